@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('start-up', () => {
+  test('first run shows the splash, stores the default accent and moves on to the language screen', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await page.getByTestId('splash-screen').waitFor();
+    const shownAt = Date.now();
+    await passSplash(page);
+    const elapsed = Date.now() - shownAt;
+    expect(elapsed).toBeGreaterThan(1800);
+    expect(elapsed).toBeLessThan(6000);
+
+    const saved = await readSavedRoot(page);
+    expect(saved?.commonReducer).toEqual({ colorrdata: '#ff5783' });
+    expect(saved?.DataReducer).toEqual({ userdata: [] });
+
+    // The splash was replaced, not covered: back does not return to it.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a saved accent colour is in force from the splash on, and a reload starts at the splash again', async () => {
+    const saved = JSON.stringify({
+      commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
+      DataReducer: JSON.stringify({ userdata: [] }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const { page, context, errors } = await openApp(browser, server.url, { storage: { root: saved } });
+    await passSplash(page);
+    expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
+
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+    await passSplash(page);
+    expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['not JSON', '{oops', '#ff5783'],
+    ['a foreign app entry', JSON.stringify({ theme: 'dark', user: { id: 7 } }), '#ff5783'],
+    ['a colour that is not a colour', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'url(javascript:1)' }) }), '#ff5783'],
+  ])('a corrupt saved entry (%s) starts cleanly', async (_name, raw, expected) => {
+    const { page, context, errors } = await openApp(browser, server.url, {
+      storage: { root: raw },
+      allowConsole: [],
+    });
+    await passSplash(page);
+    expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: expected });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/navigation/App';
+import { appName } from './src/navigation/appName';
+
+// Registered under the app's own name for the native side, and as Expo's main component
+// for the development client and the web build.
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(App);

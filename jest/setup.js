@@ -1,0 +1,19 @@
+/* Test doubles for native modules that have no JavaScript implementation under Jest. */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class LottieView extends React.Component {
+    render() {
+      return React.createElement(View, { testID: 'lottie-view', ...this.props });
+    }
+  }
+  return { __esModule: true, default: LottieView };
+});

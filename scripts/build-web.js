@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// Builds the static web app (offline). DIST_DIR picks the output folder (default: dist).
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const outDir = process.env.DIST_DIR || 'dist';
+const result = spawnSync(
+  process.platform === 'win32' ? 'npx.cmd' : 'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'.repeat(process.env.CLEAR ? 1 : 0)].filter(Boolean),
+  {
+    cwd: path.join(__dirname, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
+  },
+);
+process.exit(result.status ?? 1);

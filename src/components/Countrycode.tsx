@@ -1,0 +1,6 @@
+// Placeholder until the control is built; takes any inputs and draws nothing.
+export function Countrycode(_props: Record<string, any>): null {
+  return null;
+}
+
+export default Countrycode;

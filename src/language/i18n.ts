@@ -1,0 +1,56 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { devLog } from '../utils/devLog';
+import ar from './ar';
+import en from './en';
+import fr from './fr';
+import sp from './sp';
+import type { LanguageCode } from './types';
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'fr', 'sp', 'ar'];
+
+export const resources = {
+  en: { translation: en },
+  fr: { translation: fr },
+  sp: { translation: sp },
+  ar: { translation: ar },
+} as const;
+
+// Every launch starts in English, whatever the device language is; nothing here is saved.
+i18next.use(initReactI18next).init({
+  resources,
+  lng: 'en',
+  fallbackLng: 'en',
+  supportedLngs: [...LANGUAGE_CODES],
+  // Catalogue texts are shown exactly as stored: no nesting, no interpolation, no key paths.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  returnNull: false,
+  returnEmptyString: true,
+  initAsync: false,
+  react: { bindI18n: 'languageChanged', useSuspense: false },
+});
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/**
+ * Switches the interface language. The change completes asynchronously; a failure only
+ * reaches the developer log and the texts stay as they were.
+ */
+export async function changeLanguage(code: string): Promise<void> {
+  if (!isLanguageCode(code)) {
+    devLog.warn(`Unknown language code "${code}" ignored`);
+    return;
+  }
+  try {
+    await i18next.changeLanguage(code);
+  } catch (error) {
+    devLog.warn('Language change failed', error);
+  }
+}
+
+export default i18next;

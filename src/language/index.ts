@@ -1,0 +1,3 @@
+export { default as i18n, changeLanguage, isLanguageCode, LANGUAGE_CODES } from './i18n';
+export { useAppTranslation } from './useAppTranslation';
+export type { Catalogue, LanguageCode, TranslationKey } from './types';

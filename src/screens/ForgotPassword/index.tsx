@@ -1,0 +1,5 @@
+import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+
+const ForgotPassword = makePlaceholderScreen('ForgotPassword');
+
+export default ForgotPassword;

@@ -1,0 +1,5 @@
+import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+
+const MatchesTab = makePlaceholderScreen('MatchesTab');
+
+export default MatchesTab;

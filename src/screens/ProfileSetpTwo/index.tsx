@@ -1,0 +1,5 @@
+import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+
+const ProfileSetpTwo = makePlaceholderScreen('ProfileSetpTwo');
+
+export default ProfileSetpTwo;

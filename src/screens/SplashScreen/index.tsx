@@ -1,0 +1,43 @@
+
+import React, { useEffect, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { Lottie } from '../../components';
+import { getAnimation } from '../../images';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { color_picker_set_action, useAccentColour, useAppDispatch } from '../../state';
+import { isEmptyAccent } from '../../state/accent';
+import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
+import { Style } from '../../theme/styles/Style';
+
+export const SPLASH_DELAY_MS = 2500;
+
+/** First page of every launch: makes sure an accent colour is stored, then hands over. */
+export default function SplashScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const accent = useAccentColour();
+  // The value as restored, taken at the first drawing.
+  const restoredAccent = useRef(accent).current;
+
+  useEffect(() => {
+    const colour =
+      isEmptyAccent(restoredAccent) || typeof restoredAccent !== 'string'
+        ? DEFAULT_ACCENT
+        : restoredAccent;
+    dispatch(color_picker_set_action(colour));
+    const timer = setTimeout(() => navigation.replace(RouteName.TRANSLATION_SCREEN), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Runs once, right after the splash is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
+  return (
+    <View style={Style.setminviewstylesplasg} testID="splash-screen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
+      <Lottie source={getAnimation('Splash_Swiper')} />
+    </View>
+  );
+}

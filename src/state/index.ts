@@ -1,0 +1,8 @@
+export { color_picker_set_action, get_data_action } from './actions';
+export { useAccentColour, useAppDispatch, useAppSelector, useSelectedPerson } from './hooks';
+export { EMPTY_LIST } from './reducers';
+export { isColourText } from './savedState';
+export { createAppStore, persistor, PERSIST_KEY, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export type { PersonRecord } from './types';
+export { isEmptyAccent } from './accent';

@@ -1,0 +1,27 @@
+import { Dimensions } from 'react-native';
+import {
+  heightPercentageToDP,
+  widthPercentageToDP,
+} from 'react-native-responsive-screen';
+
+/** Reference screen that every design size is written against. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+// Measured once at start; later window changes are deliberately not followed.
+const windowSize = Dimensions.get('window');
+export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_HEIGHT = windowSize.height;
+
+type Percent = number | string;
+
+export const widthPercent = (p: Percent): number => widthPercentageToDP(p as string);
+export const heightPercent = (p: Percent): number => heightPercentageToDP(p as string);
+export const fontPercent = heightPercent;
+
+/** Design points across the reference width, as layout units. */
+export const SW = (x: number): number => widthPercent((x / DESIGN_WIDTH) * 100);
+/** Design points down the reference height, as layout units. */
+export const SH = (x: number): number => heightPercent((x / DESIGN_HEIGHT) * 100);
+/** Font sizes follow the window height, like SH. */
+export const SF = SH;

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const LanguageStyles = StyleSheet.create({});
+
+export default LanguageStyles;
