@@ -118,5 +118,5 @@ export async function readSavedRoot(page: Page): Promise<Record<string, unknown>
 
 /** Waits until the splash has handed over to the language screen. */
 export async function passSplash(page: Page): Promise<void> {
-  await page.getByTestId('translation-screen').or(page.getByTestId('screen-TranslationScreen')).waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-TranslationScreen').waitFor({ timeout: 15000 });
 }

@@ -18,7 +18,7 @@ afterAll(async () => {
 describe('start-up', () => {
   test('first run shows the splash, stores the default accent and moves on to the language screen', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('screen-SplashScreen').waitFor();
     const shownAt = Date.now();
     await passSplash(page);
     const elapsed = Date.now() - shownAt;
@@ -32,7 +32,7 @@ describe('start-up', () => {
     // The splash was replaced, not covered: back does not return to it.
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -48,7 +48,7 @@ describe('start-up', () => {
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
 
     await page.reload();
-    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('screen-SplashScreen').waitFor();
     await passSplash(page);
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
     expect(errors).toEqual([]);

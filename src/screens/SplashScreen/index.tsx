@@ -35,7 +35,7 @@ export default function SplashScreen() {
 
 
   return (
-    <View style={Style.setminviewstylesplasg} testID="splash-screen">
+    <View style={Style.setminviewstylesplasg} testID="screen-SplashScreen">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
       <Lottie source={getAnimation('Splash_Swiper')} />
     </View>
