@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LottieDocument } from '../images';
@@ -19,7 +19,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * per showing, on the native animation driver.
  */
 export function Lottie({ source, Lottiewidthstyle, testID }: LottieProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = Animated.timing(progress, {

@@ -18,6 +18,7 @@ export const resources = {
 } as const;
 
 // Every launch starts in English, whatever the device language is; nothing here is saved.
+// eslint-disable-next-line import/no-named-as-default-member
 i18next.use(initReactI18next).init({
   resources,
   lng: 'en',
@@ -47,6 +48,7 @@ export async function changeLanguage(code: string): Promise<void> {
     return;
   }
   try {
+    // eslint-disable-next-line import/no-named-as-default-member
     await i18next.changeLanguage(code);
   } catch (error) {
     devLog.warn('Language change failed', error);

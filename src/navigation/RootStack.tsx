@@ -50,6 +50,9 @@ export function useAccentTheme(accent: unknown): AppTheme {
     applied.current = { value: accent };
     if (isEmptyAccent(accent) || typeof accent !== 'string') return;
     Colors.theme_backgound = accent;
+    // The palette is shared mutable state outside React; a fresh theme value is what tells
+    // every page below to draw again with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setTheme(buildTheme());
   }, [accent]);
 

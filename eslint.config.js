@@ -1,0 +1,15 @@
+// Lint rules: the Expo set, plus Node and Jest globals for tooling and tests.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ['jest/**', 'scripts/**', 'e2e/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],
+  },
+]);
