@@ -7,24 +7,30 @@ import { PersistGate } from 'redux-persist/integration/react';
 import '../language/i18n';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
-import { loadFonts } from './fonts';
+import { loadFonts, useFontsReady } from './fonts';
 import { RootStack } from './RootStack';
 
-// Fonts load in the background; until they arrive text shows in the platform face.
+// Fonts start loading at once, alongside the restore of the saved state.
 loadFonts();
 
 const fill = { flex: 1 } as const;
 
-/** The app root: store around everything, nothing drawn until the saved state is restored. */
+/**
+ * The app root: the store around everything; nothing is drawn until the saved state is
+ * restored and the fonts are in.
+ */
 export default function App() {
+  const fontsReady = useFontsReady();
   return (
     <GestureHandlerRootView style={fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <ErrorBoundary>
-              <RootStack />
-            </ErrorBoundary>
+            {fontsReady ? (
+              <ErrorBoundary>
+                <RootStack />
+              </ErrorBoundary>
+            ) : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

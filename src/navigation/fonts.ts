@@ -14,6 +14,7 @@ import {
   Poppins_700Bold_Italic,
 } from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { devLog } from '../utils/devLog';
 
@@ -34,7 +35,42 @@ export const fontFiles = {
   'Nunito-Regular': Nunito_400Regular,
 };
 
-/** Starts loading every family; a family that fails to load shows in the platform face. */
-export function loadFonts(): void {
-  Font.loadAsync(fontFiles).catch((error: unknown) => devLog.warn('Fonts failed to load', error));
+/** The longest the app waits for its fonts before drawing in the platform face. */
+export const FONT_WAIT_MS = 2000;
+
+let settled = false;
+let loading: Promise<void> | undefined;
+
+/** Starts loading every family once; a family that fails to load shows in the platform face. */
+export function loadFonts(): Promise<void> {
+  if (!loading) {
+    loading = Font.loadAsync(fontFiles)
+      .catch((error: unknown) => devLog.warn('Fonts failed to load', error))
+      .then(() => {
+        settled = true;
+      });
+  }
+  return loading;
+}
+
+/** True once the fonts are in (or failed, or took longer than FONT_WAIT_MS). */
+export function useFontsReady(): boolean {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(() => {
+      if (!settled) devLog.warn('Fonts are slow to load; drawing without them for now');
+      done();
+    }, FONT_WAIT_MS);
+    loadFonts().then(done);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
 }

@@ -83,6 +83,11 @@ export function parseSavedEntry(serialized: string | null | undefined): Restored
   }
 
   const restored: RestoredState = {};
+  const own = (name: string) => Object.prototype.hasOwnProperty.call(entry, name);
+  if (!own('commonReducer') && !own('DataReducer')) {
+    devLog.warn('Saved state holds nothing of this app; starting fresh');
+    return restored;
+  }
 
   const common = readSlice(entry, 'commonReducer');
   if (common && Object.prototype.hasOwnProperty.call(common, 'colorrdata')) {
