@@ -29,6 +29,13 @@ describe('start-up', () => {
     expect(saved?.commonReducer).toEqual({ colorrdata: '#ff5783' });
     expect(saved?.DataReducer).toEqual({ userdata: [] });
 
+    // Everything came from the app's own files: no request left localhost.
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    expect(resources.length).toBeGreaterThan(0);
+    expect(resources.filter((url) => !url.startsWith(server.url) && !url.startsWith('data:'))).toEqual([]);
+
     // The splash was replaced, not covered: back does not return to it.
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
