@@ -66,6 +66,15 @@ describe('start-up', () => {
     ['not JSON', '{oops', '#ff5783'],
     ['a foreign app entry', JSON.stringify({ theme: 'dark', user: { id: 7 } }), '#ff5783'],
     ['a colour that is not a colour', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'url(javascript:1)' }) }), '#ff5783'],
+    [
+      'a person whose picture is no registry key',
+      JSON.stringify({
+        commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
+        DataReducer: JSON.stringify({ userdata: { userProfileImg: '../../etc/passwd' } }),
+      }),
+      '#3366ff',
+    ],
+    ['a very long text', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#'.padEnd(500000, 'f') }) }), '#ff5783'],
   ])('a corrupt saved entry (%s) starts cleanly', async (_name, raw, expected) => {
     const { page, context, errors } = await openApp(browser, server.url, {
       storage: { root: raw },
