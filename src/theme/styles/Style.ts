@@ -37,6 +37,23 @@ export const Style = StyleSheet.create({
   CenterText: { textAlign: 'center' },
   PlaceholderScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   PlaceholderText: { fontSize: SF(18), color: Colors.gray_text_color, marginHorizontal: SW(20) },
+  // A password row: the text field and its eye icon in a white, softly shadowed box.
+  FlexRowPassword: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: SH(50),
+    paddingHorizontal: SW(12),
+    borderRadius: 7,
+    backgroundColor: Colors.White_text_color,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  // Centres the single button of a notice's button row.
+  button: { justifyContent: 'center' },
 });
 
 export default Style;
