@@ -1,5 +1,165 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-const Chat = makePlaceholderScreen('Chat');
+import { Button, Container, Spacing } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '../../state';
+import { ChatStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
 
-export default Chat;
+type ChatTab = 1 | 2;
+
+const noop = () => {};
+
+/** The member's conversations: accepted contacts and new contact requests. */
+export default function Chat() {
+  const styles = useScreenStyles(ChatStyle);
+  const Colors = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [selectedChatTab, setSelectedChatTab] = useState<ChatTab>(1);
+
+  const openConversation = (record: AcceptedChat) => {
+    dispatch(get_data_action(record));
+    navigation.navigate(RouteName.CHAT_TO_SCREEN);
+  };
+
+  const tab = (value: ChatTab, label: string) => {
+    const selected = selectedChatTab === value;
+    return (
+      <TouchableOpacity
+        style={styles.ChatTabBox}
+        onPress={() => setSelectedChatTab(value)}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        testID={`chat-tab-${value}`}
+      >
+        <Text style={[styles.DetailsTabText, selected && styles.ActiveBorder]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  const acceptedRow = (item: AcceptedChat) => {
+    const picture = getPicture(item.userProfileImg);
+    const name = t(item.username);
+    return (
+      <TouchableOpacity
+        key={item.id}
+        style={styles.AcceptedRow}
+        onPress={() => openConversation(item)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`chat-accepted-${item.id}`}
+      >
+        {picture ? (
+          <Image source={picture} style={styles.ChatUserImage} />
+        ) : (
+          <View style={styles.ChatUserImage} />
+        )}
+        <View style={styles.ChatTextColumn}>
+          <Text style={styles.UserNameText} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.AddressText} numberOfLines={1}>
+            {t(item.useraddress)}
+          </Text>
+        </View>
+        <View style={styles.TimeBox}>
+          <Text style={styles.TimeText}>{t(item.time)}</Text>
+          <View style={styles.badgeround}>
+            <Text style={styles.badge}>{item.badge}</Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  const requestRow = (item: ChatRequest) => {
+    const picture = getPicture(item.userProfileImg);
+    return (
+      <View key={item.id} style={styles.RequestBox} testID={`chat-request-${item.id}`}>
+        <View style={styles.RequestRow}>
+          {picture ? (
+            <Image source={picture} style={styles.RequestImage} />
+          ) : (
+            <View style={styles.RequestImage} />
+          )}
+          <View style={styles.RequestInfo}>
+            <View style={styles.RequestTopLine}>
+              <Text style={styles.RequestName} numberOfLines={1}>
+                {t(item.username)}
+              </Text>
+              <View style={styles.RequestAgeBox}>
+                <Text style={styles.RequestAgeText}>
+                  {t(item.userAge)} {t(item.userdata)}
+                </Text>
+                <TouchableOpacity
+                  onPress={noop}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  testID={`chat-request-close-${item.id}`}
+                >
+                  <AntDesign name="closecircleo" size={SF(18)} color={Colors.theme_backgound} />
+                </TouchableOpacity>
+              </View>
+            </View>
+            <Text style={styles.RequestGreyText}>{t(item.khatrihidu)}</Text>
+            <Text style={styles.RequestGreyText}>{t(item.useraddress)}</Text>
+            <Text style={styles.RequestGreyText}>{t(item.profession)}</Text>
+          </View>
+        </View>
+        <View style={styles.RequestButtons}>
+          <Button
+            title={t('Moreinfo_Tag')}
+            onPress={() => navigation.navigate(RouteName.DETAILS_SCREEN)}
+            buttonStyle={styles.BtnStyleMoreInfo}
+            buttonTextStyle={styles.BtnStyleMoreInfoText}
+          />
+          <Button
+            title={t('AcceptReq_Tag')}
+            onPress={noop}
+            buttonStyle={styles.BtnStyleAccept}
+            buttonTextStyle={styles.BtnStyleAcceptText}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <Container>
+      <View style={Style.MinViewScreen} testID="screen-Chat">
+        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="chat-back"
+          >
+            <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
+          </TouchableOpacity>
+          <Text style={styles.ScreenHeadText} accessibilityRole="header">
+            {t('Chast_Tag')}
+          </Text>
+        </View>
+        <View style={styles.ChatTabRow} accessibilityRole="tablist">
+          {tab(1, t('Aceepted_Tag'))}
+          {tab(2, t('New_Request_Tag'))}
+        </View>
+        <ScrollView contentContainerStyle={Style.ScrollViewStyles}>
+          <Spacing space={SH(20)} />
+          <View style={styles.ListInset} testID={selectedChatTab === 1 ? 'chat-accepted-list' : 'chat-request-list'}>
+            {selectedChatTab === 1 ? acceptedChats.map(acceptedRow) : chatRequests.map(requestRow)}
+          </View>
+          <Spacing />
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}

@@ -1,5 +1,102 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-const ProfileView = makePlaceholderScreen('ProfileView');
+import { Container, Spacing } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '../../state';
+import { ProfileViewStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { profileViewers, type ProfileViewCard } from './data';
 
-export default ProfileView;
+/** Members who viewed the member's profile; a row opens that person's detailed profile. */
+export default function ProfileView() {
+  const styles = useScreenStyles(ProfileViewStyle);
+  const Colors = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [likedProfileViews, setLikedProfileViews] = useState<number[]>([]);
+
+  const openProfile = (record: ProfileViewCard) => {
+    dispatch(get_data_action(record));
+    navigation.navigate(RouteName.DETAILS_SCREEN);
+  };
+
+  const toggleLike = (position: number) =>
+    setLikedProfileViews((liked) =>
+      liked.includes(position) ? liked.filter((p) => p !== position) : [...liked, position],
+    );
+
+  const row = (item: ProfileViewCard, position: number) => {
+    const picture = getPicture(item.userProfileImg);
+    const liked = likedProfileViews.includes(position);
+    const name = t(item.UserName);
+    return (
+      <View key={item.id} style={styles.ViewerBox}>
+        <TouchableOpacity
+          style={styles.ViewerRow}
+          onPress={() => openProfile(item)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={`profile-view-${item.id}`}
+        >
+          {picture ? (
+            <Image source={picture} style={styles.ViewerPicture} />
+          ) : (
+            <View style={styles.ViewerPicture} />
+          )}
+          <View style={styles.ViewerTextColumn}>
+            <Text style={styles.ViewerName}>{name}</Text>
+            <Text style={styles.ViewerDetail}>
+              {t(item.Profession)} {t(item.UserAge)} {t(item.Userdata)}
+            </Text>
+            <Text style={styles.ViewerDetail}>
+              {t(item.Khatrihidu)} {t(item.UserAddress)}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {/* A sibling of the row, not inside it, so a press here never opens the profile. */}
+        <TouchableOpacity
+          style={styles.LikeControl}
+          onPress={() => toggleLike(position)}
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: liked }}
+          testID={`profile-view-like-${item.id}`}
+        >
+          <AntDesign
+            name={liked ? 'like1' : 'like2'}
+            size={SF(22)}
+            color={Colors.theme_backgound}
+            testID={`profile-view-like-icon-${item.id}`}
+          />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <Container>
+      <View style={Style.MinViewScreen} testID="screen-ProfileView">
+        <Spacing space={SH(5)} />
+        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="profile-view-back"
+          >
+            <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
+          </TouchableOpacity>
+          <Text style={styles.ScreenHeadText} accessibilityRole="header">
+            {t('Profile_Tag')}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.ListContent}>{profileViewers.map(row)}</ScrollView>
+      </View>
+    </Container>
+  );
+}

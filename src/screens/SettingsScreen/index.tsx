@@ -1,5 +1,128 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+  type SwitchProps,
+} from 'react-native';
 
-const SettingsScreen = makePlaceholderScreen('SettingsScreen');
+import { Container, DropDown, Spacing } from '../../components';
+import { changeLanguage, useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SF, SH, Settings, Style, useScreenStyles, usePalette } from '../../theme';
+import { devLog } from '../../utils/devLog';
+import { languageOptions, SWITCH_THUMB_OFF, SWITCH_THUMB_ON, SWITCH_TRACK } from './data';
 
-export default SettingsScreen;
+/** The web switch takes the "on" thumb colour under its own name. */
+type WebSwitchProps = SwitchProps & { activeThumbColor?: string };
+const LocationSwitch = Switch as React.ComponentType<WebSwitchProps>;
+
+/** Interface language, a location-tracking switch and fixed notes on location and syncing. */
+export default function SettingsScreen() {
+  const styles = useScreenStyles(Settings);
+  const Colors = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  // Both start afresh on every opening: the list shows English whatever language is in use.
+  const [selectedLanguage, setSelectedLanguage] = useState('en');
+  const [locationTrackingOn, setLocationTrackingOn] = useState(false);
+
+  const pickLanguage = (item: { value?: unknown } | null | undefined) => {
+    const code = item?.value;
+    if (typeof code !== 'string') {
+      devLog.warn('Language list gave an entry without a code', item);
+      return;
+    }
+    // The switch completes in the background; failures only reach the developer log.
+    changeLanguage(code).catch((error) => devLog.warn('Language change failed', error));
+    setSelectedLanguage(code);
+  };
+
+  const thumb = locationTrackingOn ? SWITCH_THUMB_ON : SWITCH_THUMB_OFF;
+  const check = <AntDesign name="check" size={30} color={Colors.black_text_color} />;
+
+  return (
+    <Container>
+      <View style={Style.MinViewScreen} testID="screen-SettingsScreen">
+        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="settings-back"
+          >
+            <MaterialCommunityIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
+          </TouchableOpacity>
+          <Text style={styles.ScreenHeadText} accessibilityRole="header">
+            {t('Setting_Tag')}
+          </Text>
+        </View>
+        <KeyboardAvoidingView
+          style={styles.KeyboardFrame}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.BodyContent} keyboardShouldPersistTaps="handled">
+            <Text style={styles.SelectLanguageText}>{t('Select_Language_Tag')}</Text>
+            <DropDown
+              data={languageOptions}
+              labelField="label"
+              valueField="value"
+              value={selectedLanguage}
+              onChange={pickLanguage}
+              search
+              searchPlaceholder="Search bar"
+              maxHeight={250}
+              dropdownStyle={styles.LeadDropDown}
+              SelectedTextStyle={styles.SelectedTextStyleLead}
+            />
+            <Spacing space={SH(20)} />
+            <Text style={styles.SectionHeading}>{t('LocationTrack')}</Text>
+            <View style={styles.SettingRow}>
+              <Text style={styles.SwitchLabel}>{t('EnalbleOrdisableLocationTrack')}</Text>
+              <LocationSwitch
+                value={locationTrackingOn}
+                onValueChange={() => setLocationTrackingOn((on) => !on)}
+                trackColor={{ false: SWITCH_TRACK, true: SWITCH_TRACK }}
+                thumbColor={thumb}
+                activeThumbColor={thumb}
+                ios_backgroundColor={SWITCH_TRACK}
+                accessibilityRole="switch"
+                accessibilityLabel={t('EnalbleOrdisableLocationTrack')}
+                testID="settings-location-switch"
+              />
+            </View>
+            <Text style={styles.SectionHeading}>{t('Locationtag')}</Text>
+            <View style={styles.SettingRow}>
+              <View style={styles.RowTextColumn}>
+                <Text style={styles.RowTitle}>{t('LocationTrackingrecommended')}</Text>
+                <Text style={styles.RowDescription}>{t('Enablesthisfeaturesforrecommended')}</Text>
+              </View>
+              {check}
+            </View>
+            <View style={styles.SettingRow}>
+              <View style={styles.RowTextColumn}>
+                <Text style={styles.RowTitle}>{t('Location_Features')}</Text>
+                <Text style={styles.RowDescription}>{t('HoursDayMonthyears')}</Text>
+              </View>
+            </View>
+            <Text style={styles.SectionHeading}>{t('Sync')}</Text>
+            <View style={styles.SettingRow}>
+              <View style={styles.WideTextColumn}>
+                <Text style={styles.RowTitle}>{t(' ')}</Text>
+                <Text style={styles.RowDescription}>{t('Synce_Change_Paraghph')}</Text>
+              </View>
+              {check}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+      <Spacing space={SH(20)} />
+    </Container>
+  );
+}

@@ -1,5 +1,120 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-const VideoCallScreen = makePlaceholderScreen('VideoCallScreen');
+import { Container } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSelectedPerson } from '../../state';
+import { useScreenStyles, VideocallStyle } from '../../theme';
+import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 
-export default VideoCallScreen;
+const noop = () => {};
+
+/** The picture of the person stored last, or nothing while no one has been picked. */
+function useStoredPersonPicture() {
+  const person = useSelectedPerson();
+  if (!person || typeof person !== 'object' || Array.isArray(person)) return undefined;
+  return getPicture((person as Record<string, unknown>).userProfileImg);
+}
+
+/** A still picture of a video call with the person picked last; no call takes place. */
+export default function VideoCallScreen() {
+  const styles = useScreenStyles(VideocallStyle);
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const personPicture = useStoredPersonPicture();
+  const ownPicture = getPicture('ChatTopersonImg');
+  const [picturesSwapped, setPicturesSwapped] = useState(false);
+  // Two separate sets, so the microphone and the camera toggle on their own.
+  const { rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { rightIconfour, handlePasswordVisibilityfour } = useTogglePasswordVisibility();
+
+  const backgroundPicture = picturesSwapped ? personPicture : ownPicture;
+  const insetPicture = picturesSwapped ? ownPicture : personPicture;
+  const microphoneOn = rightIcon === 'microphone';
+  const cameraOn = rightIconfour === 'camera-outline';
+
+  return (
+    <Container>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <View style={styles.CallArea} testID="screen-VideoCallScreen">
+        {backgroundPicture ? (
+          <Image
+            source={backgroundPicture}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="call-background"
+          />
+        ) : null}
+        <TouchableOpacity
+          style={styles.InsetTouch}
+          onPress={() => setPicturesSwapped((swapped) => !swapped)}
+          accessibilityRole="button"
+          accessibilityLabel="Swap pictures"
+          testID="call-inset"
+        >
+          {insetPicture ? (
+            <Image source={insetPicture} style={styles.InsetPicture} testID="call-inset-picture" />
+          ) : null}
+        </TouchableOpacity>
+        <View style={styles.FlexRowTextImage} pointerEvents="none">
+          <AntDesign name="lock" size={20} color="white" />
+          <Text style={styles.EncryptedText} numberOfLines={1}>
+            {t('Encrypted')}
+          </Text>
+        </View>
+        <View style={styles.IconPositionSet}>
+          <View style={styles.IconCenter}>
+            <TouchableOpacity
+              style={styles.MicroPhone}
+              onPress={handlePasswordVisibility}
+              accessibilityRole="switch"
+              accessibilityLabel="Microphone"
+              accessibilityState={{ checked: microphoneOn }}
+              testID="call-microphone"
+            >
+              <FontAwesome name={rightIcon} size={18} color="white" testID="call-microphone-icon" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.IconCenter}>
+            <TouchableOpacity
+              style={styles.MicroPhone}
+              onPress={noop}
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              testID="call-call"
+            >
+              <Ionicons name="call" size={20} color="white" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.IconCenter}>
+            <TouchableOpacity
+              style={styles.MicroPhone}
+              onPress={handlePasswordVisibilityfour}
+              accessibilityRole="switch"
+              accessibilityLabel="Camera"
+              accessibilityState={{ checked: cameraOn }}
+              testID="call-camera"
+            >
+              <MaterialCommunityIcons name={rightIconfour} size={20} color="white" testID="call-camera-icon" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.IconCenter}>
+            <TouchableOpacity
+              style={[styles.MicroPhone, styles.HangUp]}
+              onPress={() => navigation.replace(RouteName.CHAT_TO_SCREEN)}
+              accessibilityRole="button"
+              accessibilityLabel="Hang up"
+              testID="call-hang-up"
+            >
+              <Ionicons name="call" size={20} color="white" />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Container>
+  );
+}
