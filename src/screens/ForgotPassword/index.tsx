@@ -1,5 +1,89 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-const ForgotPassword = makePlaceholderScreen('ForgotPassword');
+import { ConfirmationAlert, Container } from '../../components';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { isEmptyAccent, useAccentColour } from '../../state';
+import { Colors, SF, SH, useScreenStyles } from '../../theme';
+import { Login } from '../../theme/styles/Login';
 
-export default ForgotPassword;
+/** Password reset: asks for an address, sends nothing, and confirms that a message went out. */
+export default function ForgotPassword() {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const styles = useScreenStyles(Login);
+  const stored = useAccentColour();
+  const accent = !isEmptyAccent(stored) && typeof stored === 'string' ? stored : Colors.theme_backgound;
+  const [email, setEmail] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [noticeText, setNoticeText] = useState('');
+
+  const askForReset = () => {
+    setModalVisible(true);
+    setNoticeText(t('EmailHasBeensent'));
+  };
+  const closeNotice = () => {
+    setModalVisible(!modalVisible);
+    navigation.navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <Container>
+      <View style={styles.MinViewScreen} testID="screen-ForgotPassword">
+        <View style={styles.ForgotHeader}>
+          <Pressable
+            onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
+            <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
+          </Pressable>
+          <Text style={[styles.ForgotTitle, { color: Colors.theme_backgound }]}>{t('Forgot_Tag')}</Text>
+        </View>
+        <View style={styles.ForgotBody}>
+          <View style={styles.EmailRow}>
+            <MaterialIcons name="email" size={SH(25)} color={Colors.gray} />
+            <TextInput
+              style={styles.EmailInput}
+              placeholder={t('Enter_Emial_Place_Holder')}
+              placeholderTextColor={Colors.gray}
+              accessibilityLabel={t('Enter_Emial_Place_Holder')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              value={email}
+              onChangeText={setEmail}
+            />
+          </View>
+          <Text style={styles.NoteText}>
+            {' * '}
+            {t('EmialNote')}
+          </Text>
+          <Pressable
+            onPress={askForReset}
+            style={[styles.ArrowButton, { backgroundColor: accent }]}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            testID="forgot-send"
+          >
+            <AntDesign name="arrowright" size={SH(25)} color={Colors.White_text_color} />
+          </Pressable>
+        </View>
+        <ConfirmationAlert
+          message={noticeText}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          iconVisible
+          onPress={closeNotice}
+          buttonminview={styles.CenterBtn}
+        />
+      </View>
+    </Container>
+  );
+}

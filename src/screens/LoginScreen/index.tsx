@@ -1,5 +1,95 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
-const LoginScreen = makePlaceholderScreen('LoginScreen');
+import { Button, Container, Input, Spacing } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Colors, SH, Style, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
+import { Login } from '../../theme/styles/Login';
 
-export default LoginScreen;
+/** Sign-in with a mobile number and a password; nothing is checked, Login always goes on. */
+export default function LoginScreen() {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const styles = useScreenStyles(Login);
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const logo = getPicture('App_logo');
+
+  return (
+    <Container>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
+      <View style={styles.MinViewScreen} testID="screen-LoginScreen">
+        <ScrollView contentContainerStyle={styles.ScrollViewStyle} keyboardShouldPersistTaps="handled">
+          <View style={styles.Container}>
+            {logo ? <Image source={logo} style={styles.ImageSet} resizeMode="cover" /> : <View style={styles.ImageSet} />}
+            <Spacing space={10} />
+            <Text style={[styles.LoginText, { color: Colors.theme_backgound }]}>{t('Login_Text')}</Text>
+            <Spacing space={SH(20)} />
+            <Input
+              placeholder={t('Mobile_Number')}
+              value={mobileNumber}
+              onChangeText={setMobileNumber}
+              inputType="numeric"
+              maxLength={10}
+            />
+            <Spacing space={SH(20)} />
+            <View style={Style.FlexRowPassword}>
+              <TextInput
+                style={styles.PasswordInput}
+                placeholder={t('Password_Text')}
+                placeholderTextColor={Colors.gray}
+                accessibilityLabel={t('Password_Text')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+                secureTextEntry={passwordVisibility}
+                value={password}
+                onChangeText={setPassword}
+                testID="login-password"
+              />
+              <Pressable
+                onPress={handlePasswordVisibility}
+                accessibilityRole="button"
+                accessibilityLabel={passwordVisibility ? 'Show password' : 'Hide password'}
+                hitSlop={8}
+                style={styles.EyeIcon}
+                testID="login-password-eye"
+              >
+                <Ionicons name={rightIcon} size={25} color={Colors.gray} />
+              </Pressable>
+            </View>
+            <Spacing space={10} />
+            <Text
+              style={styles.ForgotPasswordText}
+              onPress={() => navigation.navigate(RouteName.FORGOT_PASSWORD)}
+              accessibilityRole="button"
+              accessibilityLabel={t('Forgot_Password')}
+            >
+              {t('Forgot_Password')}
+            </Text>
+            <Spacing space={SH(20)} />
+            <Button title={t('Login_Text')} onPress={() => navigation.navigate(RouteName.OTP_VERYFY_SCREEN)} />
+            <Spacing space={SH(20)} />
+            <Text style={styles.DontHaveAccountText}>
+              {t('Dont_Have_Account')}{' '}
+              <Text
+                style={[styles.RegisterText, { color: Colors.theme_backgound }]}
+                onPress={() => navigation.navigate(RouteName.REGISTER_SCREEN)}
+                accessibilityRole="button"
+                accessibilityLabel={t('Register_Text')}
+              >
+                {t('Register_Text')}
+              </Text>
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    </Container>
+  );
+}

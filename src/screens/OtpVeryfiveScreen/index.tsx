@@ -1,5 +1,89 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
 
-const OtpVeryfiveScreen = makePlaceholderScreen('OtpVeryfiveScreen');
+import { Button, ConfirmationAlert, Container } from '../../components';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { isEmptyAccent, useAccentColour } from '../../state';
+import { Colors, Style } from '../../theme';
+import { Otpstyle } from '../../theme/styles/Otpstyle';
 
-export default OtpVeryfiveScreen;
+export const OTP_DIGITS = 6;
+
+/** The six-digit code screen. The code is never compared or sent; Verify always goes on. */
+export default function OtpVeryfiveScreen() {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const stored = useAccentColour();
+  const accent = !isEmptyAccent(stored) && typeof stored === 'string' ? stored : Colors.theme_backgound;
+  const [modalVisible, setModalVisible] = useState(false);
+  const [noticeText, setNoticeText] = useState('');
+
+  const askForNewCode = () => {
+    setNoticeText(t('ResendOtpmsg'));
+    setModalVisible(true);
+  };
+  const closeNotice = () => {
+    setModalVisible(!modalVisible);
+    // Already the current page: nothing is pushed and the typed digits stay.
+    navigation.navigate(RouteName.OTP_VERYFY_SCREEN);
+  };
+
+  return (
+    <Container>
+      <View style={Otpstyle.KeyboardView} testID="screen-OtpVeryfiveScreen">
+        <KeyboardAvoidingView style={Otpstyle.KeyboardView} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={Otpstyle.ScrollViewStyle} keyboardShouldPersistTaps="handled">
+            <View style={Otpstyle.Container}>
+              <Text style={Otpstyle.EnterSixDigitText}>{t('Enter_Six_Digit_OTP')}</Text>
+              <Text style={Otpstyle.EnterOtpCodeText}>{t('Enter_OTP_Text_Code_Text')}</Text>
+              <OtpInput
+                numberOfDigits={OTP_DIGITS}
+                autoFocus={false}
+                type="numeric"
+                focusColor={accent}
+                theme={{
+                  containerStyle: Otpstyle.OtpVistyleset,
+                  pinCodeContainerStyle: { ...Otpstyle.OtpInStyleType, borderColor: accent },
+                  focusedPinCodeContainerStyle: { borderColor: accent },
+                  pinCodeTextStyle: { ...Otpstyle.OtpDigitText, color: accent },
+                  focusStickStyle: { backgroundColor: accent },
+                }}
+                textInputProps={{
+                  accessibilityLabel: t('Enter_Six_Digit_OTP'),
+                  testID: 'otp-code',
+                }}
+              />
+              <View style={Otpstyle.DidNotReceiveRow}>
+                <Text style={Otpstyle.DidNotReceiveText}>{t('Did_Recieve_Otp_Screen')}</Text>
+                <Text
+                  style={[Otpstyle.ResendText, { color: accent }]}
+                  onPress={askForNewCode}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Resend_Text')}
+                >
+                  {t('Resend_Text')}
+                </Text>
+              </View>
+              <Button
+                title={t('Veryfy_Text')}
+                buttonStyle={{ backgroundColor: accent }}
+                onPress={() => navigation.navigate(RouteName.PROFILESTEP_ONE)}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <ConfirmationAlert
+          message={noticeText}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          buttonText={t('ok')}
+          onPress={closeNotice}
+          buttonminview={Style.button}
+        />
+      </View>
+    </Container>
+  );
+}

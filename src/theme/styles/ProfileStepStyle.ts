@@ -1,7 +1,96 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW, widthPercent } from '../scaling';
 
-export const ProfileStepStyle = (Colors: Palette) => StyleSheet.create({});
+/**
+ * Looks of the two profile steps: the step markers, the headings, the choice blocks and the
+ * Continue button.
+ */
+export const ProfileStepStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    // Step markers: a grey circle with its number in white; a reached step gets the accent
+    // fill where it is drawn, and so does the line once `linebtweenColor` is added.
+    StepRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    ChatTabBox: {
+      width: SW(40),
+      height: SH(40),
+      borderRadius: 100,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: Colors.gray,
+    },
+    DetailsTabText: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(16) },
+    ActiveBorder: { color: Colors.White_text_color },
+    linebtween: { width: SW(25), height: SH(3), backgroundColor: Colors.gray },
+    linebtweenColor: { backgroundColor: Colors.theme_backgound },
+
+    ScrollArea: { flex: 1 },
+    ScrollContent: { flexGrow: 1 },
+    WelcomeText: {
+      textAlign: 'center',
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(25),
+      color: Colors.black_text_color,
+    },
+    MandatoryText: {
+      textAlign: 'right',
+      marginHorizontal: SH(20),
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+      color: Colors.gray,
+    },
+
+    // A choice block: the dropdown box, and its label laid over the box's top edge.
+    ChoiceBlock: {
+      width: '100%',
+      paddingHorizontal: SH(20),
+      backgroundColor: Colors.White_text_color,
+    },
+    DropdownBox: {
+      minHeight: SH(50),
+      borderWidth: 0.5,
+      borderColor: Colors.gray,
+      borderRadius: SH(5),
+      paddingHorizontal: SW(12),
+      backgroundColor: Colors.White_text_color,
+    },
+    DropdownPlaceholder: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.gray },
+    DropdownSelected: {
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(15),
+      color: Colors.black_text_color,
+    },
+    DropdownItemText: { fontSize: SF(15), color: Colors.black_text_color },
+    DropdownSearch: { height: SH(42), fontSize: SF(15) },
+    ChoiceLabel: {
+      position: 'absolute',
+      top: -SH(9),
+      left: SH(20) + SW(10),
+      zIndex: 1,
+      paddingHorizontal: SW(4),
+      backgroundColor: Colors.White_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+      color: Colors.gray,
+    },
+
+    CheckRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: SH(20),
+      marginBottom: SH(15),
+    },
+    CheckText: {
+      flex: 1,
+      marginLeft: SW(10),
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(12),
+      color: Colors.black_text_color,
+    },
+
+    continueBtn: { width: widthPercent(80), alignSelf: 'center' },
+  });
 
 export default ProfileStepStyle;
