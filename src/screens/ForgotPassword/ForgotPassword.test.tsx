@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { changeLanguage } from '../../language';
+import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
+import ForgotPassword from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+
+beforeEach(() => mockNavigate.mockClear());
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+describe('password reset', () => {
+  test('the arrow with the field empty shows "Email has been sent"; Ok leads to the login screen', () => {
+    renderAccountScreen(<ForgotPassword />);
+    expect(screen.queryByText('Email has been sent')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('Email has been sent')).toBeVisible();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Email has been sent')).toBeNull();
+    expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
+  });
+
+  test('the chevron leads to the login screen without a notice', () => {
+    renderAccountScreen(<ForgotPassword />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(screen.queryByText('Email has been sent')).toBeNull();
+  });
+
+  test('the address field opens the e-mail keyboard and keeps any text', () => {
+    renderAccountScreen(<ForgotPassword />);
+    const field = screen.getByPlaceholderText('Enter your email address');
+    expect(field.props.keyboardType).toBe('email-address');
+    fireEvent.changeText(field, 'not an address');
+    expect(screen.getByPlaceholderText('Enter your email address').props.value).toBe('not an address');
+  });
+
+  test('in Spanish the notice is the Spanish text and the button still reads "Ok"', async () => {
+    await act(() => changeLanguage('sp'));
+    const { default: sp } = await import('../../language/sp');
+    renderAccountScreen(<ForgotPassword />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(sp.EmailHasBeensent).toBeTruthy();
+    expect(screen.getByText(sp.EmailHasBeensent as string)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeVisible();
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import ProfileSetpTwo from '../ProfileSetpTwo';
+import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
+import ProfileSetpOne from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+
+beforeEach(() => mockNavigate.mockClear());
+
+interface Entry {
+  label: string;
+  value: string;
+}
+const dropdown = (testID: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID)!;
+const entries = (testID: string) => dropdown(testID).props.data as Entry[];
+/** Picks an entry the way the list does when the member taps it. */
+const choose = (testID: string, label: string) => {
+  const entry = entries(testID).find((e) => e.label === label);
+  if (!entry) throw new Error(`${label} is not offered in ${testID}`);
+  act(() => dropdown(testID).props.onChange(entry));
+};
+const labelOf = (testID: string) => screen.queryByTestId(`${testID}-label`);
+const boxText = (testID: string, text: string) => within(screen.getByTestId(testID)).queryByText(text);
+
+describe('profile step one', () => {
+  test('with nothing chosen every box shows its placeholder and no label is drawn', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    for (const id of ['choice-State', 'choice-City', 'choice-Marital', 'choice-Diet', 'choice-Heigth']) {
+      expect(boxText(id, 'Select')).not.toBeNull();
+      expect(labelOf(id)).toBeNull();
+    }
+    expect(boxText('choice-yourCommunty', 'Your Sub-community')).not.toBeNull();
+    expect(labelOf('choice-yourCommunty')).toBeNull();
+  });
+
+  test('choosing Mumbai shows it and draws "City you live in *" over that box only', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    choose('choice-City', 'Mumbai');
+    expect(dropdown('choice-City').props.value).toBe('3');
+    expect(boxText('choice-City', 'Mumbai')).not.toBeNull();
+    expect(labelOf('choice-City')).toHaveTextContent('City you live in *');
+    for (const id of ['choice-State', 'choice-Marital', 'choice-Diet', 'choice-Heigth', 'choice-yourCommunty']) {
+      expect(labelOf(id)).toBeNull();
+      expect(dropdown(id).props.value).toBe('');
+    }
+  });
+
+  test('the lists offer their entries in order, valued by position, with search only on the first three', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    expect(entries('choice-Marital')).toEqual([
+      { label: 'Never Married', value: '1' },
+      { label: 'Divorced', value: '2' },
+      { label: 'widow', value: '3' },
+    ]);
+    const heights = entries('choice-Heigth').map((e) => e.label);
+    expect(heights).toHaveLength(7);
+    expect([heights[0], heights[6]]).toEqual(['4 ft 2 in', '5 ft 5 in']);
+    expect(entries('choice-State').map((e) => e.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(entries('choice-yourCommunty').map((e) => e.label)).toEqual(Array(4).fill('Lorium lipsum'));
+    const searchable = Object.fromEntries(
+      screen.UNSAFE_getAllByType(Dropdown).map((d) => [d.props.testID, d.props.search]),
+    );
+    expect(searchable).toEqual({
+      'choice-State': true,
+      'choice-City': true,
+      'choice-Marital': true,
+      'choice-Diet': false,
+      'choice-Heigth': false,
+      'choice-yourCommunty': false,
+    });
+  });
+
+  test('picking among equal texts keeps the one picked (entries are told apart by position)', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    act(() => dropdown('choice-yourCommunty').props.onChange(entries('choice-yourCommunty')[2]));
+    expect(dropdown('choice-yourCommunty').props.value).toBe('3');
+    expect(labelOf('choice-yourCommunty')).toHaveTextContent('Your Sub-community');
+  });
+
+  test('Continue and the circle "2" lead on to step two with nothing chosen', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    expect(mockNavigate.mock.calls).toEqual([['ProfileSetpTwo'], ['ProfileSetpTwo']]);
+  });
+});
+
+describe('profile step two', () => {
+  test('a later pick replaces the earlier one; the label appears once something is chosen', () => {
+    renderAccountScreen(<ProfileSetpTwo />);
+    for (const id of ['choice-qualification', 'choice-WorkWith', 'choice-WorkAs', 'choice-AnnualIcome']) {
+      expect(boxText(id, 'Select')).not.toBeNull();
+      expect(labelOf(id)).toBeNull();
+    }
+    choose('choice-qualification', 'Post Graduate');
+    expect(boxText('choice-qualification', 'Post Graduate')).not.toBeNull();
+    expect(labelOf('choice-qualification')).toHaveTextContent('Your higher qualification *');
+    choose('choice-qualification', 'Graduate');
+    expect(dropdown('choice-qualification').props.value).toBe('3');
+    expect(boxText('choice-qualification', 'Graduate')).not.toBeNull();
+    expect(boxText('choice-qualification', 'Post Graduate')).toBeNull();
+    expect(labelOf('choice-WorkWith')).toBeNull();
+  });
+
+  test('only qualification can be searched', () => {
+    renderAccountScreen(<ProfileSetpTwo />);
+    expect(screen.UNSAFE_getAllByType(Dropdown).map((d) => d.props.search)).toEqual([true, false, false, false]);
+  });
+
+  test('circle "1" goes back to step one, circle "2" takes no taps, Continue enters the home area', () => {
+    renderAccountScreen(<ProfileSetpTwo />);
+    expect(screen.queryByRole('button', { name: '2' })).toBeNull();
+    fireEvent.press(screen.getByTestId('step-2'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(mockNavigate.mock.calls).toEqual([['ProfileSetpOne'], ['HomeScreen']]);
+  });
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { openAccountPage } from '../../navigation/accountPage';
+import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
+import RegisterScreen from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+jest.mock('../../navigation/accountPage', () => ({ openAccountPage: jest.fn(async () => true) }));
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.mocked(openAccountPage).mockClear();
+});
+
+describe('register screen', () => {
+  test('the password opens hidden and the eye toggles it', () => {
+    renderAccountScreen(<RegisterScreen />);
+    const eye = () => within(screen.getByTestId('register-password-eye')).UNSAFE_getByType(Ionicons).props.name;
+    const masked = () => screen.getByTestId('register-password').props.secureTextEntry;
+    expect([masked(), eye()]).toEqual([true, 'eye-off']);
+    fireEvent.press(screen.getByTestId('register-password-eye'));
+    expect([masked(), eye()]).toEqual([false, 'eye']);
+    fireEvent.press(screen.getByTestId('register-password-eye'));
+    expect([masked(), eye()]).toEqual([true, 'eye-off']);
+  });
+
+  test('each field keeps its own text', () => {
+    renderAccountScreen(<RegisterScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Name'), 'ليلى Ω 🙂');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Mobile No'), '0123456789');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'a@b.c');
+    fireEvent.changeText(screen.getByTestId('register-password'), 'secret');
+    expect(screen.getByPlaceholderText('Enter your Name').props.value).toBe('ليلى Ω 🙂');
+    expect(screen.getByPlaceholderText('Enter your Mobile No').props.value).toBe('0123456789');
+    expect(screen.getByPlaceholderText('Enter your Email').props.value).toBe('a@b.c');
+    expect(screen.getByTestId('register-password').props.value).toBe('secret');
+    expect(screen.getByPlaceholderText('Enter your Mobile No').props.maxLength).toBe(10);
+  });
+
+  test('both links open the account page; the words around them do nothing', () => {
+    renderAccountScreen(<RegisterScreen />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms Of Service' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    expect(openAccountPage).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText(/I agree to the/));
+    expect(openAccountPage).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('the tick changes only the box, and Sign Up goes on whether or not it is ticked', () => {
+    renderAccountScreen(<RegisterScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(mockNavigate.mock.calls).toEqual([['RegistrationSuccessful']]);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(mockNavigate.mock.calls).toEqual([['RegistrationSuccessful'], ['RegistrationSuccessful']]);
+  });
+
+  test('"Login" leads back to the login screen', () => {
+    renderAccountScreen(<RegisterScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
+  });
+});
