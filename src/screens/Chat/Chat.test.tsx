@@ -1,0 +1,98 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { Button } from '../../components';
+import en from '../../language/en';
+import Chat from '.';
+import { makeTestStore, renderWithApp } from './renderWithApp';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+
+// Icon fonts count as loaded, so icons draw at once instead of after a font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => mockNavigate.mockReset());
+
+const acceptedNames = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4, en.MatchUserName5];
+const rowNames = (list: ReturnType<typeof screen.getByTestId>) =>
+  within(list)
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel);
+
+describe('chat list', () => {
+  test('opens on Accepted with the five rows in order and their badges; the tabs swap the list', () => {
+    renderWithApp(<Chat />);
+    const acceptedTab = screen.getByRole('tab', { name: 'Accepted' });
+    const requestTab = screen.getByRole('tab', { name: 'New Request' });
+    expect(acceptedTab.props.accessibilityState).toEqual({ selected: true });
+
+    expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
+    const badges = [1, 2, 3, 4, 5].map((id) =>
+      within(screen.getByTestId(`chat-accepted-${id}`)).getAllByText(/^\d$/)[0].props.children,
+    );
+    expect(badges).toEqual(['4', '3', '5', '2', '1']);
+    expect(screen.queryByTestId('chat-request-list')).toBeNull();
+
+    // The tab already on show changes nothing.
+    fireEvent.press(acceptedTab);
+    expect(screen.getAllByTestId(/^chat-accepted-\d$/)).toHaveLength(5);
+
+    fireEvent.press(requestTab);
+    expect(screen.getByRole('tab', { name: 'New Request' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('chat-accepted-list')).toBeNull();
+    expect(screen.getAllByTestId(/^chat-request-\d$/)).toHaveLength(2);
+    expect(screen.getByText(en.MatchUserName2)).toBeTruthy();
+    expect(screen.getByText(en.MatchUserName3)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Accepted' }));
+    expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
+  });
+
+  test('a tap on an accepted row stores that whole record before opening the conversation', () => {
+    const { store } = renderWithApp(<Chat />);
+    let storedWhenNavigating: unknown;
+    mockNavigate.mockImplementation(() => {
+      storedWhenNavigating = store.getState().DataReducer.userdata;
+    });
+    fireEvent.press(screen.getByTestId('chat-accepted-4'));
+
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('ChatToPerson');
+    expect(storedWhenNavigating).toEqual({
+      id: 4,
+      userProfileImg: 'Progirluserimg4',
+      username: 'MatchUserName4',
+      useraddress: 'Search_Data_UserAddress_4',
+      time: 'time4',
+      badge: '2',
+    });
+  });
+
+  test('request rows: More Info opens the detail screen storing nothing; close and Accept Request do nothing', () => {
+    const earlier = { userProfileImg: 'matchimg3' as const, MatchesName: 'MatchUserName3' };
+    const { store } = renderWithApp(<Chat />, makeTestStore(earlier));
+    fireEvent.press(screen.getByRole('tab', { name: 'New Request' }));
+
+    fireEvent.press(screen.getByTestId('chat-request-close-1'));
+    const buttons = screen.UNSAFE_getAllByType(Button);
+    const accept = buttons.find((b) => b.props.title === 'Accept Request');
+    accept?.props.onPress();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^chat-request-\d$/)).toHaveLength(2);
+
+    const moreInfo = buttons.filter((b) => b.props.title === 'More Info');
+    expect(moreInfo).toHaveLength(2);
+    moreInfo[1].props.onPress();
+    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+    expect(store.getState().DataReducer.userdata).toEqual(earlier);
+  });
+
+  test('the back control leads to the Profile tab', () => {
+    renderWithApp(<Chat />);
+    fireEvent.press(screen.getByTestId('chat-back'));
+    expect(mockNavigate).toHaveBeenCalledWith('Profile');
+  });
+});
