@@ -173,6 +173,21 @@ export const Login = (Colors: Palette) =>
     },
     // Centres the single button of a notice.
     CenterBtn: { justifyContent: 'center' },
+
+    // Country-code chooser (shared Countrycode control)
+    CountryCodePickerView: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: '100%',
+      paddingHorizontal: SW(10),
+    },
+    CountryCodeText: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      color: Colors.black_text_color,
+    },
+    CountryCodeIcon: { marginLeft: SW(5), color: Colors.gray },
   });
 
 export default Login;
