@@ -1,5 +1,168 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-const DetailsScreen = makePlaceholderScreen('DetailsScreen');
+import { Container } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation, type LanguageCode } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useSelectedPerson } from '../../state';
+import { SF } from '../../theme/scaling';
+import { DetailsScreenStyle } from '../../theme/styles/DetailsScreenStyle';
+import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import {
+  communityPreferencesHeading,
+  INFO_TABS,
+  personalBoxes,
+  preferenceBoxes,
+  professionalBoxes,
+  religionBoxes,
+  type InfoBox,
+  type InfoTab,
+} from './data';
 
-export default DetailsScreen;
+type Styles = ReturnType<typeof DetailsScreenStyle>;
+
+/** The picture key of whatever the store holds: a record's `userProfileImg`, or nothing. */
+export function pictureKeyOf(selected: unknown): unknown {
+  if (selected === null || typeof selected !== 'object' || Array.isArray(selected)) return undefined;
+  return (selected as { userProfileImg?: unknown }).userProfileImg;
+}
+
+function Box({ box, styles }: { box: InfoBox; styles: Styles }) {
+  const { t, language } = useAppTranslation();
+  const heading =
+    box.heading === 'communityPreferences'
+      ? (communityPreferencesHeading[language as LanguageCode] ?? communityPreferencesHeading.en)
+      : t(box.heading);
+  return (
+    <View style={styles.InfoBox}>
+      <Text style={styles.BoxHeading}>{heading}</Text>
+      {box.rows.map((row) =>
+        row.labeldata ? (
+          <View key={row.id} style={styles.InfoRow}>
+            <Text style={styles.InfoLabel}>{t(row.name)}</Text>
+            <Text style={styles.InfoDash}>-</Text>
+            <Text style={styles.InfoValue}>{t(row.labeldata)}</Text>
+          </View>
+        ) : (
+          <View key={row.id} style={styles.InfoRow}>
+            <Text style={styles.InfoLabel}>{t(row.name)}</Text>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+function TabContent({ tab, styles }: { tab: InfoTab; styles: Styles }) {
+  const { t } = useAppTranslation();
+  const boxes = (list: readonly InfoBox[]) => list.map((box) => <Box key={box.heading} box={box} styles={styles} />);
+  switch (tab) {
+    case 1:
+      return (
+        <>
+          <Text style={styles.Heading}>{t('Personalinfo_Text')}</Text>
+          <Text style={styles.SubHeading}>{t('Fewlineabout_Text')}</Text>
+          <Text style={styles.Paragraph}>{t('AboutmeData')}</Text>
+          {boxes(personalBoxes)}
+        </>
+      );
+    case 2:
+      return <>{boxes(religionBoxes)}</>;
+    case 3:
+      return (
+        <>
+          <Text style={styles.Heading}>{t('Preference_Tag')}</Text>
+          {boxes(preferenceBoxes)}
+        </>
+      );
+    default:
+      return <>{boxes(professionalBoxes)}</>;
+  }
+}
+
+/** The detailed profile: the selected person's picture, quick actions and four information tabs. */
+export default function DetailsScreen() {
+  const styles = useScreenStyles(DetailsScreenStyle);
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const selected = useSelectedPerson();
+  const [selectedInfoTab, setSelectedInfoTab] = useState<InfoTab>(1);
+  const picture = getPicture(pictureKeyOf(selected));
+
+  const actions = [
+    { key: 'shorlist', label: t('ShorList_Tag'), icon: <AntDesign name="like1" size={SF(22)} color={palette.White_text_color} /> },
+    {
+      key: 'chat',
+      label: t('Chat_Now_Tag'),
+      icon: <Ionicons name="chatbubbles-sharp" size={SF(22)} color={palette.White_text_color} />,
+      onPress: () => navigation.navigate(RouteName.CHAT_TO_SCREEN),
+    },
+    {
+      key: 'call',
+      label: t('Call_Now_Tag'),
+      icon: <Ionicons name="videocam" size={SF(22)} color={palette.White_text_color} />,
+      onPress: () => navigation.navigate(RouteName.VIDEOCALL_SCREEN),
+    },
+  ];
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-DetailsScreen">
+      <Container>
+        <View style={styles.PictureArea}>
+          {picture ? (
+            <Image source={picture} style={styles.PictureImage} resizeMode="cover" testID="details-picture" />
+          ) : null}
+          <View style={styles.PictureTint} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="details-back"
+            onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
+            style={({ pressed }) => [styles.BackButton, pressed && { opacity: 0.5 }]}
+          >
+            <Feather name="chevron-left" size={SF(30)} color={palette.White_text_color} />
+          </Pressable>
+          <View style={styles.ActionStrip}>
+            {actions.map((action) => (
+              <TouchableOpacity
+                key={action.key}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={action.onPress}
+                style={styles.ActionButton}
+                testID={`details-${action.key}`}
+              >
+                {action.icon}
+                <Text style={styles.ActionLabel}>{action.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.TabStrip}>
+            {INFO_TABS.map(({ tab, labelKey }) => (
+              <Pressable
+                key={tab}
+                accessibilityRole="tab"
+                accessibilityLabel={t(labelKey)}
+                accessibilityState={{ selected: tab === selectedInfoTab }}
+                testID={`details-tab-${tab}`}
+                onPress={() => setSelectedInfoTab(tab)}
+                style={styles.TabButton}
+              >
+                <Text style={[styles.DetailsTabText, tab === selectedInfoTab && styles.ActiveBorder]}>{t(labelKey)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <ScrollView contentContainerStyle={styles.Content} testID={`details-content-${selectedInfoTab}`}>
+          <TabContent tab={selectedInfoTab} styles={styles} />
+        </ScrollView>
+      </Container>
+    </View>
+  );
+}

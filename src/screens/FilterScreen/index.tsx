@@ -1,5 +1,173 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { Feather, MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
-const FilterScreen = makePlaceholderScreen('FilterScreen');
+import { Button, Container, DropDown, Spacing } from '../../components';
+import { useAppTranslation, type TranslationKey } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SF, SH } from '../../theme/scaling';
+import { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
+import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import {
+  ageOptions,
+  countryKeys,
+  educationKeys,
+  heightOptions,
+  initialFilterValues,
+  maritalKeys,
+  professionKeys,
+  sortOptions,
+  stateCityKeys,
+  translatedOptions,
+  type FilterValues,
+  type Option,
+} from './data';
 
-export default FilterScreen;
+type Styles = ReturnType<typeof FilterScreenStyle>;
+type Field = keyof FilterValues;
+
+const RANGE_LIST_HEIGHT = 250;
+
+/** A From/To field: the platform dropdown with a search box and a label over its border. */
+function RangeField({
+  field,
+  data,
+  value,
+  labelKey,
+  onChoose,
+  styles,
+}: {
+  field: Field;
+  data: Option[];
+  value: string;
+  labelKey: TranslationKey;
+  onChoose: (field: Field, value: string) => void;
+  styles: Styles;
+}) {
+  const { t } = useAppTranslation();
+  const label = t(labelKey);
+  return (
+    <View style={styles.RangeField}>
+      <Dropdown
+        testID={`filter-${field}`}
+        accessibilityLabel={`${field} ${label}`}
+        style={styles.dropdown}
+        placeholderStyle={styles.placeholderStyle}
+        selectedTextStyle={styles.selectedTextAccent}
+        inputSearchStyle={styles.inputSearchStyle}
+        iconStyle={styles.iconStyle}
+        data={data}
+        search
+        searchPlaceholder={t('Search')}
+        maxHeight={RANGE_LIST_HEIGHT}
+        labelField="label"
+        valueField="value"
+        placeholder={label}
+        value={value}
+        onChange={(item: Option) => onChoose(field, item.value)}
+      />
+      {value !== '' ? (
+        <Text style={styles.label} testID={`filter-${field}-label`}>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The filter screen: sort options to look at and search criteria that are kept nowhere. */
+export default function FilterScreen() {
+  const styles = useScreenStyles(FilterScreenStyle);
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const [filterValues, setFilterValues] = useState<FilterValues>(initialFilterValues);
+
+  const choose = (field: Field, value: string) => setFilterValues((current) => ({ ...current, [field]: value }));
+
+  const ages = useMemo(ageOptions, []);
+  const heights = useMemo(heightOptions, []);
+
+  const choiceFields: { field: Field; labelKey: TranslationKey; keys: readonly TranslationKey[] }[] = [
+    { field: 'Marital', labelKey: 'MaritalStatus_Tag', keys: maritalKeys },
+    { field: 'Country', labelKey: 'Countrytag', keys: countryKeys },
+    { field: 'State', labelKey: 'StateOrCiryTag', keys: stateCityKeys },
+    { field: 'Education', labelKey: 'EducationTag', keys: educationKeys },
+    { field: 'Profession', labelKey: 'Profesion_Tag', keys: professionKeys },
+  ];
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-FilterScreen">
+      <Container>
+        <Spacing space={SH(5)} />
+        <View style={styles.HeaderRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="filter-back"
+            onPress={() => navigation.navigate(RouteName.MATCHES_TAB)}
+            style={({ pressed }) => pressed && { opacity: 0.5 }}
+          >
+            <MaterialIcons name="chevron-left" size={SF(35)} color={palette.theme_backgound} />
+          </Pressable>
+          <Text style={styles.ScreenHeadText}>{t('SortbyTag')}</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.Body} keyboardShouldPersistTaps="handled">
+          <View style={styles.SortRow}>
+            {sortOptions.map((option) => (
+              <View key={option.id} style={styles.SortOption}>
+                <View style={styles.SortDisc}>
+                  {option.iconFont === 'Feather' ? (
+                    <Feather name={option.iconName as 'user'} size={SF(25)} color={palette.black_text_color} />
+                  ) : (
+                    <MaterialIcons name={option.iconName as 'login'} size={SF(25)} color={palette.black_text_color} />
+                  )}
+                </View>
+                <Text style={styles.SortLabel}>{t(option.FilerToplisttagName)}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.FilterHeading}>{t('FilterTextTag')}</Text>
+
+          <Text style={styles.FieldLabel}>{t('agetag')}</Text>
+          <View style={styles.RangeRow}>
+            <RangeField field="AgeForm" data={ages} value={filterValues.AgeForm} labelKey="FromTag" onChoose={choose} styles={styles} />
+            <RangeField field="AgeTo" data={ages} value={filterValues.AgeTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+          </View>
+
+          <Text style={styles.FieldLabel}>{t('Height_Tag')}</Text>
+          <View style={styles.RangeRow}>
+            <RangeField field="HeightForm" data={heights} value={filterValues.HeightForm} labelKey="FromTag" onChoose={choose} styles={styles} />
+            <RangeField field="HeightTo" data={heights} value={filterValues.HeightTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+          </View>
+
+          {choiceFields.map(({ field, labelKey, keys }) => (
+            <View key={field} testID={`filter-${field}`}>
+              <Text style={styles.FieldLabel}>{t(labelKey)}</Text>
+              <DropDown
+                data={translatedOptions(keys, t)}
+                labelField="label"
+                valueField="value"
+                value={filterValues[field]}
+                placeholder={t('select')}
+                maxHeight={SH(300)}
+                onChange={(item: Option) => choose(field, item.value)}
+                dropdownStyle={styles.dropdownStyle}
+                placeholderStyle={styles.placeholderStyle}
+              />
+            </View>
+          ))}
+
+          <Button
+            title={t('Fitlerbtn')}
+            onPress={() => navigation.navigate(RouteName.SEARCH_TAB)}
+            buttonStyle={styles.FilterButton}
+          />
+        </ScrollView>
+      </Container>
+    </View>
+  );
+}

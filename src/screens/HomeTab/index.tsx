@@ -1,5 +1,185 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-const HomeTab = makePlaceholderScreen('HomeTab');
+import { Container, Spacing } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation, type TranslationKey } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '../../state';
+import { SF, SH } from '../../theme/scaling';
+import { HomeStyle } from '../../theme/styles/HomeStyle';
+import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import { membersLooking, newMatches, toggleLiked, type ProfileCard } from './data';
+import { PartnerCard } from './PartnerCard';
 
-export default HomeTab;
+type Styles = ReturnType<typeof HomeStyle>;
+
+/** A pressable label that gives press feedback and has no action. */
+function InertLink({ label, style, testID }: { label: string; style: object; testID?: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Text style={style}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function HeadingRow({ titleKey, styles, testID }: { titleKey: TranslationKey; styles: Styles; testID: string }) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.HeadingRow}>
+      <Text style={styles.HeadingText}>{t(titleKey)}</Text>
+      <InertLink label={t('SeeallText')} style={styles.SeeAllText} testID={testID} />
+    </View>
+  );
+}
+
+function CardRow({
+  cards,
+  liked,
+  onToggle,
+  onOpen,
+  styles,
+  idPrefix,
+}: {
+  cards: readonly ProfileCard[];
+  liked: readonly number[];
+  onToggle: (position: number) => void;
+  onOpen: (card: ProfileCard) => void;
+  styles: Styles;
+  idPrefix: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.CardRow}>
+      {cards.map((card, position) => (
+        <React.Fragment key={card.id}>
+          {position > 0 ? <View style={styles.CardGap} /> : null}
+          <PartnerCard
+            card={card}
+            liked={liked.includes(position)}
+            onOpen={() => onOpen(card)}
+            onToggleLike={() => onToggle(position)}
+            styles={styles}
+            testID={`${idPrefix}-${position}`}
+          />
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The Home tab: the member's summary, two rows of partners, counters and a banner. */
+export default function HomeTab() {
+  const styles = useScreenStyles(HomeStyle);
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [likedNewMatches, setLikedNewMatches] = useState<number[]>([]);
+  const [likedMembersLooking, setLikedMembersLooking] = useState<number[]>([]);
+
+  const openProfile = (card: ProfileCard) => {
+    dispatch(get_data_action({ ...card }));
+    navigation.navigate(RouteName.DETAILS_SCREEN);
+  };
+
+  const ownPicture = getPicture('homeuserProfile');
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-Home">
+      <Container>
+        <StatusBar barStyle="dark-content" backgroundColor={palette.bgwhite} />
+        <ScrollView contentContainerStyle={styles.HomeBody} showsVerticalScrollIndicator={false}>
+          <Spacing space={SH(10)} />
+          <View style={styles.SummaryCard}>
+            {ownPicture ? <Image source={ownPicture} style={styles.SummaryImage} /> : <View style={styles.SummaryImage} />}
+            <View style={styles.SummaryTextBox}>
+              <Text style={styles.SummaryName}>{t('UserName')}</Text>
+              <Text style={styles.SummaryId}>{t('UserID')}</Text>
+              <View style={styles.UserProfileLevel} testID="home-completion-bar">
+                <View style={styles.UserProfileLevelShow} />
+              </View>
+              <Text style={styles.ProfileCompleteText}>{t('ProfilecolpeteShow')}</Text>
+              <View style={styles.PlanPill}>
+                <Text style={styles.BasicText}>{t('BasicText')}</Text>
+                <InertLink label={t('Uplgradeplane_Text')} style={styles.UpgradeText} testID="home-upgrade" />
+              </View>
+            </View>
+          </View>
+
+          <HeadingRow titleKey="NewmachesTag" styles={styles} testID="home-new-see-all" />
+          <CardRow
+            cards={newMatches}
+            liked={likedNewMatches}
+            onToggle={(p) => setLikedNewMatches((list) => toggleLiked(list, p))}
+            onOpen={openProfile}
+            styles={styles}
+            idPrefix="home-new"
+          />
+
+          <View style={styles.HeadingRow}>
+            <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
+          </View>
+          <View style={styles.DiscoverRow}>
+            <DiscoverBox picture="placeholder" labelKey="Locationtag" numberKey="Locaion_Number_Match" styles={styles} />
+            <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
+          </View>
+
+          <View style={styles.BannerBox}>
+            <View style={styles.BannerRow}>
+              <Text style={styles.BannerTitle}>{t('ColpeteProfile_Text1')}</Text>
+              <MaterialIcons name="timelapse" size={SF(20)} color={palette.theme_backgound} />
+            </View>
+            <View style={styles.BannerRow}>
+              <Text style={styles.BannerText}>{t('ColpeteProfile_Text2')}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('AddPhoto')}
+                style={styles.AddPhotoButton}
+                testID="home-add-photo"
+              >
+                <Text style={styles.AddPhotoText}>{t('AddPhoto')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+
+          <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
+          <CardRow
+            cards={membersLooking}
+            liked={likedMembersLooking}
+            onToggle={(p) => setLikedMembersLooking((list) => toggleLiked(list, p))}
+            onOpen={openProfile}
+            styles={styles}
+            idPrefix="home-looking"
+          />
+        </ScrollView>
+      </Container>
+    </View>
+  );
+}
+
+function DiscoverBox({
+  picture,
+  labelKey,
+  numberKey,
+  styles,
+}: {
+  picture: 'placeholder' | 'suitcase';
+  labelKey: TranslationKey;
+  numberKey: TranslationKey;
+  styles: Styles;
+}) {
+  const { t } = useAppTranslation();
+  const source = getPicture(picture);
+  return (
+    <View style={styles.DiscoverBox}>
+      {source ? <Image source={source} style={styles.DiscoverImage} resizeMode="contain" /> : <View style={styles.DiscoverImage} />}
+      <Text style={styles.DiscoverLabel}>{t(labelKey)}</Text>
+      <View style={styles.DiscoverCountRow}>
+        <Text style={styles.DiscoverNumber}>{t(numberKey)}</Text>
+        <Text style={styles.DiscoverWord}>{t('MatchisTag')}</Text>
+      </View>
+    </View>
+  );
+}

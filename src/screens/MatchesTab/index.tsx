@@ -1,5 +1,138 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-const MatchesTab = makePlaceholderScreen('MatchesTab');
+import { Button, Container } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '../../state';
+import { SF } from '../../theme/scaling';
+import { MatchesStyle } from '../../theme/styles/MatchesStyle';
+import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import { toggleLiked } from '../HomeTab/data';
+import { sampleMatches, type MatchCard } from './data';
 
-export default MatchesTab;
+type Styles = ReturnType<typeof MatchesStyle>;
+
+interface CardProps {
+  card: MatchCard;
+  position: number;
+  liked: boolean;
+  onOpen: () => void;
+  onToggleLike: () => void;
+  onChat: () => void;
+  styles: Styles;
+}
+
+/**
+ * A match card. The picture and the text lines open the profile; the like control, the two
+ * buttons and the link sit beside them (not inside), so their presses stay their own.
+ */
+function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, styles }: CardProps) {
+  const { t } = useAppTranslation();
+  const palette = usePalette();
+  const picture = getPicture(card.userProfileImg);
+  const name = t(card.MatchesName);
+  const testID = `matches-card-${position}`;
+
+  return (
+    <View style={styles.MatchCard}>
+      {/* The picture is a second touch area for the same action; the text lines carry its name. */}
+      <Pressable accessible={false} onPress={onOpen} testID={`${testID}-picture-area`}>
+        {picture ? (
+          <Image source={picture} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
+        ) : (
+          <View style={styles.MatchImage} />
+        )}
+      </Pressable>
+      <View style={styles.MatchInfoPanel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={testID}
+          onPress={onOpen}
+          style={({ pressed }) => pressed && { opacity: 0.8 }}
+        >
+          <Text style={styles.MatchesName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.MatchProfession}>{t(card.matchprofesnal)}</Text>
+          <Text style={styles.MatchLine}>{t(card.matchesAgeAndHeight)}</Text>
+          <Text style={styles.MatchLine}>{t(card.matchescastLanAndAddess)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: liked }}
+          testID={`${testID}-like`}
+          onPress={onToggleLike}
+          hitSlop={6}
+          style={({ pressed }) => [styles.MatchLikeButton, pressed && { opacity: 0.6 }]}
+        >
+          <AntDesign name={liked ? 'like1' : 'like2'} size={SF(22)} color={palette.theme_backgound} />
+        </Pressable>
+        <View style={styles.MatchButtonsRow}>
+          <Button
+            title={t('SendInterestTag')}
+            buttonStyle={styles.MatchesBtn}
+            buttonTextStyle={styles.MatchesBtnText}
+          />
+          <Button
+            title={t('ChatNow')}
+            onPress={onChat}
+            buttonStyle={styles.MatchesBtnChat}
+            buttonTextStyle={styles.MatchesBtnChatText}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t(card.matchesViewRecords)}
+          style={styles.ViewRecordsBox}
+          testID={`${testID}-view-results`}
+        >
+          <Text style={styles.ViewRecordsText}>{t(card.matchesViewRecords)}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The Matches tab: five large match cards, one under the other. */
+export default function MatchesTab() {
+  const styles = useScreenStyles(MatchesStyle);
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [likedMatches, setLikedMatches] = useState<number[]>([]);
+
+  const openProfile = (card: MatchCard) => {
+    dispatch(get_data_action({ ...card }));
+    navigation.navigate(RouteName.DETAILS_SCREEN);
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-Matches">
+      <Container>
+        <StatusBar barStyle="dark-content" backgroundColor={palette.bgwhite} />
+        <ScrollView contentContainerStyle={styles.MatchesBody} showsVerticalScrollIndicator={false}>
+          <Text style={styles.MatchesBasedText}>{t('Matches_Based_Text')}</Text>
+          {sampleMatches.map((card, position) => (
+            <MatchCardView
+              key={card.id}
+              card={card}
+              position={position}
+              liked={likedMatches.includes(position)}
+              onOpen={() => openProfile(card)}
+              onToggleLike={() => setLikedMatches((list) => toggleLiked(list, position))}
+              onChat={() => navigation.navigate(RouteName.CHAT_TO_SCREEN)}
+              styles={styles}
+            />
+          ))}
+        </ScrollView>
+      </Container>
+    </View>
+  );
+}

@@ -1,5 +1,95 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-const SearchTab = makePlaceholderScreen('SearchTab');
+import { Container } from '../../components';
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '../../state';
+import { SF } from '../../theme/scaling';
+import { SearchTabStayle } from '../../theme/styles/SearchTabStayle';
+import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import type { ProfileCard } from '../HomeTab/data';
+import { searchProfiles } from './data';
 
-export default SearchTab;
+/** The Search tab: a search bar over a fixed list of sample profiles. */
+export default function SearchTab() {
+  const styles = useScreenStyles(SearchTabStayle);
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // Held for the field only: the list never depends on it.
+  const [searchText, setSearchText] = useState('');
+
+  const openProfile = (card: ProfileCard) => {
+    dispatch(get_data_action({ ...card }));
+    navigation.navigate(RouteName.DETAILS_SCREEN);
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="screen-Search">
+      <Container>
+        <StatusBar barStyle="dark-content" backgroundColor={palette.bgwhite} />
+        <ScrollView contentContainerStyle={styles.SearchBody} keyboardShouldPersistTaps="handled">
+          <View style={styles.SearchBar}>
+            <TextInput
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={t('Serch_PlaceHold_Tag')}
+              placeholderTextColor={palette.gray}
+              underlineColorAndroid="transparent"
+              style={styles.SearchInput}
+              accessibilityLabel={t('Serch_PlaceHold_Tag')}
+              testID="search-field"
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Filter options"
+              onPress={() => navigation.navigate(RouteName.FILTER_SCREEN)}
+              style={styles.SearchIconButton}
+              testID="search-filter"
+            >
+              <Ionicons name="options-outline" size={SF(20)} color={palette.black_text_color} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Search profiles"
+              style={styles.SearchIconButton}
+              testID="search-go"
+            >
+              <AntDesign name="search1" size={SF(20)} color={palette.black_text_color} />
+            </TouchableOpacity>
+          </View>
+          {searchProfiles.map((card, position) => {
+            const picture = getPicture(card.userProfileImg);
+            const name = t(card.UserName);
+            return (
+              <Pressable
+                key={card.id}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                testID={`search-row-${position}`}
+                onPress={() => openProfile(card)}
+                style={({ pressed }) => [styles.ProfileRow, pressed && { opacity: 0.7 }]}
+              >
+                {picture ? (
+                  <Image source={picture} style={styles.ProfileImage} resizeMode="cover" />
+                ) : (
+                  <View style={styles.ProfileImage} />
+                )}
+                <View style={styles.ProfileTextBox}>
+                  <Text style={styles.ProfileName}>{name}</Text>
+                  <Text style={styles.ProfileLine}>{`${t(card.UserAge)} ${t(card.userdata)}`}</Text>
+                  <Text style={styles.ProfileLine}>{t(card.UserAddress)}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Container>
+    </View>
+  );
+}

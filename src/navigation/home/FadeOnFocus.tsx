@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const FADE_IN_MS = 400;
+export const FADE_OUT_MS = 200;
+
+// The web has no native animation driver; Animated runs the same timing there itself.
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A tab's content fades in when the tab gains focus and out when it loses it. The value
+ * starts at 0 when the content is created; a new fade starts from wherever the last one got.
+ */
+export function FadeOnFocus({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: focused ? 1 : 0,
+      duration: focused ? FADE_IN_MS : FADE_OUT_MS,
+      useNativeDriver,
+    }).start();
+  }, [focused, opacity]);
+
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The page of a tab stack, wrapped in its tab's fade. The header above it and the tab bar
+ * below it already keep clear of the device's unsafe edges, so the page does not again.
+ */
+export function withFade(Page: ComponentType, tabName: string): ComponentType {
+  function FadedPage() {
+    const insets = useSafeAreaInsets();
+    const pageInsets = useMemo(() => ({ ...insets, top: 0, bottom: 0 }), [insets]);
+    return (
+      <SafeAreaInsetsContext.Provider value={pageInsets}>
+        <FadeOnFocus testID={`fade-${tabName}`}>
+          <Page />
+        </FadeOnFocus>
+      </SafeAreaInsetsContext.Provider>
+    );
+  }
+  FadedPage.displayName = `Faded(${tabName})`;
+  return FadedPage;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

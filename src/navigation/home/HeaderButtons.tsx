@@ -1,0 +1,73 @@
+import { EvilIcons, Ionicons } from '@expo/vector-icons';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorPicker } from '../../components';
+import { Colors } from '../../theme/Colors';
+import { SF, SW } from '../../theme/scaling';
+import { RouteName } from '../routes';
+import { navigateByName } from '../useAppNavigation';
+
+type Nav = NavigationProp<ParamListBase>;
+
+const feedback = ({ pressed }: { pressed: boolean }) => [styles.button, pressed && styles.pressed];
+
+/** Opens the drawer when it is closed and closes it when it is open. */
+export function MenuButton({ navigation, size }: { navigation: Nav; size: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="header-menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={feedback}
+    >
+      <EvilIcons name="navicon" size={size} color={Colors.theme_backgound} />
+    </Pressable>
+  );
+}
+
+export function NotificationButton({ navigation }: { navigation: Nav }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      testID="header-notifications"
+      onPress={() => navigateByName(navigation, RouteName.NOTIFICATION_SCREEN)}
+      style={feedback}
+    >
+      <Ionicons name="notifications" size={25} color={Colors.theme_backgound} />
+    </Pressable>
+  );
+}
+
+export function FilterButton({ navigation }: { navigation: Nav }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filter options"
+      testID="header-filter"
+      onPress={() => navigateByName(navigation, RouteName.FILTER_SCREEN)}
+      style={feedback}
+    >
+      <Ionicons name="options-outline" size={SF(25)} color={Colors.black_text_color} />
+    </Pressable>
+  );
+}
+
+/** The right end of a header: its own buttons, then the colour picker. */
+export function HeaderRight({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {children}
+      <ColorPicker />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: SW(10), paddingVertical: 4 },
+  pressed: { opacity: 0.5 },
+});

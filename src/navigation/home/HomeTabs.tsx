@@ -1,0 +1,82 @@
+import { AntDesign, Feather, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTranslation, type TranslationKey } from '../../language';
+import { Colors } from '../../theme/Colors';
+import { SF, SH } from '../../theme/scaling';
+import { Style } from '../../theme/styles/Style';
+import { TAB_NAMES, type TabName } from '../routes';
+import { FADE_IN_MS } from './FadeOnFocus';
+import { tabStackScreens } from './TabStacks';
+
+interface TabItem {
+  labelKey: TranslationKey;
+  icon: (color: string) => React.ReactNode;
+}
+
+export const TAB_ITEMS: Record<TabName, TabItem> = {
+  Home: { labelKey: 'Home_Tag', icon: (color) => <Feather name="home" size={SF(19)} color={color} /> },
+  Matches: {
+    labelKey: 'Matches_Tag',
+    icon: (color) => <MaterialCommunityIcons name="account-switch" size={SF(22)} color={color} />,
+  },
+  Search: { labelKey: 'Search_Tag', icon: (color) => <AntDesign name="search1" size={SF(22)} color={color} /> },
+  Profile: { labelKey: 'Profile_Tag', icon: (color) => <FontAwesome name="user-circle" size={SF(19)} color={color} /> },
+};
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The leaving tab stays drawn for the length of a fade-in, so its own fade-out is seen;
+ * the fades themselves belong to each tab's content.
+ */
+const keepLeavingTabDrawn: Pick<BottomTabNavigationOptions, 'transitionSpec' | 'sceneStyleInterpolator'> = {
+  transitionSpec: { animation: 'timing', config: { duration: FADE_IN_MS } },
+  sceneStyleInterpolator: () => ({ sceneStyle: {} }),
+};
+
+/** The bottom tabs of the home area. */
+export function HomeScsreenTabAll() {
+  // Drawn again on every theme change, so the focused tab shows the accent as it is now.
+  useTheme();
+  const { t } = useAppTranslation();
+  const insets = useSafeAreaInsets();
+
+  const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.black_text_color);
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => {
+        const item = TAB_ITEMS[route.name as TabName];
+        const label = t(item.labelKey);
+        return {
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { height: SH(53) + insets.bottom, backgroundColor: Colors.White_text_color },
+          tabBarItemStyle: { height: SH(53) },
+          tabBarActiveBackgroundColor: Colors.White_text_color,
+          tabBarInactiveBackgroundColor: Colors.White_text_color,
+          tabBarActiveTintColor: Colors.theme_backgound,
+          tabBarInactiveTintColor: Colors.black_text_color,
+          tabBarAccessibilityLabel: label,
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarLabel: ({ focused }) => (
+            <Text style={[Style.TabBotomLabel, { color: tabColour(focused) }]} numberOfLines={1}>
+              {label}
+            </Text>
+          ),
+          tabBarIcon: ({ focused }) => item.icon(tabColour(focused)),
+          ...keepLeavingTabDrawn,
+        };
+      }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabStackScreens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { useAppTranslation, type TranslationKey } from '../../language';
+import HomeTab from '../../screens/HomeTab';
+import MatchesTab from '../../screens/MatchesTab';
+import ProfileTab from '../../screens/ProfileTab';
+import SearchTab from '../../screens/SearchTab';
+import { Colors } from '../../theme/Colors';
+import { RouteName, type TabName } from '../routes';
+import { withFade } from './FadeOnFocus';
+import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
+
+type Nav = NavigationProp<ParamListBase>;
+
+interface TabStackSpec {
+  /** The one route of the tab's own stack. */
+  route: string;
+  titleKey: TranslationKey;
+  /** Title size in plain layout units; undefined keeps the platform's size. */
+  titleSize?: number;
+  menuSize: number;
+  right?: (navigation: Nav) => React.ReactNode;
+  page: React.ComponentType;
+}
+
+export const TAB_STACKS: Record<TabName, TabStackSpec> = {
+  [RouteName.HOME_TAB]: {
+    route: 'HomeTab',
+    titleKey: 'Home_Tag',
+    titleSize: 20,
+    menuSize: 30,
+    right: (navigation) => (
+      <HeaderRight>
+        <NotificationButton navigation={navigation} />
+      </HeaderRight>
+    ),
+    page: withFade(HomeTab, RouteName.HOME_TAB),
+  },
+  [RouteName.MATCHES_TAB]: {
+    route: 'MatchesTab',
+    titleKey: 'Matches_Tag',
+    titleSize: 20,
+    menuSize: 30,
+    right: (navigation) => (
+      <HeaderRight>
+        <FilterButton navigation={navigation} />
+      </HeaderRight>
+    ),
+    page: withFade(MatchesTab, RouteName.MATCHES_TAB),
+  },
+  [RouteName.SEARCH_TAB]: {
+    route: 'SearchTab',
+    titleKey: 'Search_Tag',
+    menuSize: 35,
+    right: () => <HeaderRight />,
+    page: withFade(SearchTab, RouteName.SEARCH_TAB),
+  },
+  [RouteName.PROFILE_TAB]: {
+    route: 'Profile',
+    titleKey: 'Profile_Tag',
+    titleSize: 20,
+    menuSize: 35,
+    page: withFade(ProfileTab, RouteName.PROFILE_TAB),
+  },
+};
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * One tab's stack: a single page under a header. Rebuilt on every theme change and language
+ * change, so title and buttons read the accent and the texts as they are now.
+ */
+function TabStack({ spec }: { spec: TabStackSpec }) {
+  useTheme();
+  const { t } = useAppTranslation();
+
+  const options = ({ navigation }: { navigation: Nav }): NativeStackNavigationOptions => ({
+    title: t(spec.titleKey),
+    headerTitleStyle: {
+      color: Colors.theme_backgound,
+      fontWeight: '700',
+      ...(spec.titleSize !== undefined ? { fontSize: spec.titleSize } : null),
+    },
+    headerStyle: { backgroundColor: Colors.White_text_color },
+    headerShadowVisible: false,
+    headerLeft: () => <MenuButton navigation={navigation} size={spec.menuSize} />,
+    headerRight: spec.right ? () => spec.right?.(navigation) : undefined,
+  });
+
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={spec.route} component={spec.page} options={options} />
+    </Stack.Navigator>
+  );
+}
+
+export const tabStackScreens = Object.fromEntries(
+  (Object.keys(TAB_STACKS) as TabName[]).map((tab) => {
+    const Component = () => <TabStack spec={TAB_STACKS[tab]} />;
+    Component.displayName = `TabStack(${tab})`;
+    return [tab, Component];
+  }),
+) as unknown as Record<TabName, React.ComponentType>;

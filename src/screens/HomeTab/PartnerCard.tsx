@@ -1,0 +1,70 @@
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { getPicture } from '../../images';
+import { useAppTranslation } from '../../language';
+import { usePalette } from '../../theme/usePalette';
+import { SF } from '../../theme/scaling';
+import type { HomeStyle } from '../../theme/styles/HomeStyle';
+import type { ProfileCard } from './data';
+
+export interface PartnerCardProps {
+  card: ProfileCard;
+  liked: boolean;
+  onOpen: () => void;
+  onToggleLike: () => void;
+  styles: ReturnType<typeof HomeStyle>;
+  testID: string;
+}
+
+/**
+ * A partner card: the whole card opens the profile; the like control over the picture's
+ * corner only toggles. The two are siblings, so neither press reaches the other.
+ */
+export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID }: PartnerCardProps) {
+  const { t } = useAppTranslation();
+  const palette = usePalette();
+  const picture = getPicture(card.userProfileImg);
+  const name = t(card.UserName);
+
+  return (
+    <View style={styles.PartnerCard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={testID}
+        onPress={onOpen}
+        style={({ pressed }) => pressed && { opacity: 0.8 }}
+      >
+        {picture ? (
+          <Image source={picture} style={styles.PartnerImage} resizeMode="cover" testID={`${testID}-picture`} />
+        ) : (
+          <View style={styles.PartnerImage} />
+        )}
+        <View style={styles.PartnerTextBox}>
+          <Text style={styles.PartnerName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.PartnerLine} numberOfLines={1}>
+            {`${t(card.UserAge)} ${t(card.userdata)}`}
+          </Text>
+          <Text style={styles.PartnerLine} numberOfLines={1}>
+            {t(card.UserAddress)}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+        accessibilityState={{ selected: liked }}
+        testID={`${testID}-like`}
+        onPress={onToggleLike}
+        hitSlop={6}
+        style={({ pressed }) => [styles.LikeButton, pressed && { opacity: 0.6 }]}
+      >
+        <AntDesign name={liked ? 'like1' : 'like2'} size={SF(22)} color={palette.theme_backgound} />
+      </Pressable>
+    </View>
+  );
+}
