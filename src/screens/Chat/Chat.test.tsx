@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Button } from '../../components';
 import en from '../../language/en';
 import Chat from '.';
 import { makeTestStore, renderWithApp } from './renderWithApp';
@@ -77,16 +76,14 @@ describe('chat list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'New Request' }));
 
     fireEvent.press(screen.getByTestId('chat-request-close-1'));
-    const buttons = screen.UNSAFE_getAllByType(Button);
-    const accept = buttons.find((b) => b.props.title === 'Accept Request');
-    accept?.props.onPress();
+    for (const accept of screen.getAllByRole('button', { name: 'Accept Request' })) fireEvent.press(accept);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/^chat-request-\d$/)).toHaveLength(2);
 
-    const moreInfo = buttons.filter((b) => b.props.title === 'More Info');
+    const moreInfo = screen.getAllByRole('button', { name: 'More Info' });
     expect(moreInfo).toHaveLength(2);
-    moreInfo[1].props.onPress();
-    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+    fireEvent.press(moreInfo[1]);
+    expect(mockNavigate.mock.calls).toEqual([['DetailsScreen']]);
     expect(store.getState().DataReducer.userdata).toEqual(earlier);
   });
 
