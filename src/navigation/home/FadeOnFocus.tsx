@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * starts at 0 when the content is created; a new fade starts from wherever the last one got.
  */
 export function FadeOnFocus({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const focused = useIsFocused();
 
   useEffect(() => {

@@ -37,8 +37,10 @@ function Box({ box, styles }: { box: InfoBox; styles: Styles }) {
       ? (communityPreferencesHeading[language as LanguageCode] ?? communityPreferencesHeading.en)
       : t(box.heading);
   return (
-    <View style={styles.InfoBox}>
-      <Text style={styles.BoxHeading}>{heading}</Text>
+    <View style={styles.InfoBox} testID={`details-box-${box.heading}`}>
+      <Text style={styles.BoxHeading} testID="details-box-heading">
+        {heading}
+      </Text>
       {box.rows.map((row) =>
         row.labeldata ? (
           <View key={row.id} style={styles.InfoRow}>

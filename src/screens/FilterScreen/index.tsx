@@ -87,8 +87,8 @@ export default function FilterScreen() {
 
   const choose = (field: Field, value: string) => setFilterValues((current) => ({ ...current, [field]: value }));
 
-  const ages = useMemo(ageOptions, []);
-  const heights = useMemo(heightOptions, []);
+  const ages = useMemo(() => ageOptions(), []);
+  const heights = useMemo(() => heightOptions(), []);
 
   const choiceFields: { field: Field; labelKey: TranslationKey; keys: readonly TranslationKey[] }[] = [
     { field: 'Marital', labelKey: 'MaritalStatus_Tag', keys: maritalKeys },
@@ -145,7 +145,7 @@ export default function FilterScreen() {
           </View>
 
           {choiceFields.map(({ field, labelKey, keys }) => (
-            <View key={field} testID={`filter-${field}`}>
+            <View key={field}>
               <Text style={styles.FieldLabel}>{t(labelKey)}</Text>
               <DropDown
                 data={translatedOptions(keys, t)}
@@ -157,6 +157,7 @@ export default function FilterScreen() {
                 onChange={(item: Option) => choose(field, item.value)}
                 dropdownStyle={styles.dropdownStyle}
                 placeholderStyle={styles.placeholderStyle}
+                testID={`filter-${field}`}
               />
             </View>
           ))}

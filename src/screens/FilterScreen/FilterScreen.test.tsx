@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { changeLanguage } from '../../language';
+import fr from '../../language/fr';
+import { renderScreen } from '../HomeTab/renderScreen';
+import FilterScreen from '.';
+import { ageOptions, heightOptions } from './data';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => mockNavigate.mockReset());
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+const FIELDS = ['AgeForm', 'AgeTo', 'HeightForm', 'HeightTo', 'Marital', 'Country', 'State', 'Education', 'Profession'];
+
+/** The text a field's closed box shows. */
+const shown = (field: string) => {
+  const texts = within(screen.getByTestId(`filter-${field}`)).queryAllByText(/./);
+  return texts.map((node) => node.props.children).join('|');
+};
+const shownAll = () => Object.fromEntries(FIELDS.map((f) => [f, shown(f)]));
+
+const list = (field: string) => screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `filter-${field}`)!;
+const offered = (field: string) => (list(field).props.data as { label: string }[]).map((entry) => entry.label);
+
+/** Picks the entry with that text, the way the open list does when it is tapped. */
+function choose(field: string, label: string) {
+  const entry = (list(field).props.data as { label: string }[]).find((e) => e.label === label);
+  if (!entry) throw new Error(`${label} is not offered in ${field}`);
+  act(() => list(field).props.onChange(entry));
+}
+
+const initial = {
+  AgeForm: '29',
+  AgeTo: '20',
+  HeightForm: '5 ft 5 in',
+  HeightTo: '5 ft 5 in',
+  Marital: 'Select',
+  Country: 'Select',
+  State: 'Select',
+  Education: 'Select',
+  Profession: 'Select',
+};
+
+describe('filter screen', () => {
+  test('opens with age 29 to 20, both heights 5 ft 5 in, the rest on Select, and the four range labels up', () => {
+    renderScreen(<FilterScreen />);
+    expect(shownAll()).toEqual(initial);
+    for (const [field, label] of [['AgeForm', 'From'], ['AgeTo', 'To'], ['HeightForm', 'From'], ['HeightTo', 'To']]) {
+      expect(screen.getByTestId(`filter-${field}-label`).props.children).toBe(label);
+    }
+  });
+
+  test('the option lists: ages 20 to 32 by position, seven distinct heights', () => {
+    expect(ageOptions()).toHaveLength(13);
+    expect(ageOptions().every(({ label, value }) => Number(label) === Number(value) + 19)).toBe(true);
+    const heights = heightOptions().map((o) => o.label);
+    expect(heights).toHaveLength(7);
+    expect(new Set(heights).size).toBe(7);
+    expect(heightOptions().map((o) => o.value)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+
+  test('a choice changes its own field only, the last choice stands, and From may lie above To', () => {
+    renderScreen(<FilterScreen />);
+    choose('Marital', 'Married');
+    choose('Marital', 'Single');
+    expect(shownAll()).toEqual({ ...initial, Marital: 'Single' });
+
+    choose('AgeForm', '32');
+    choose('HeightTo', '4 ft 2 in');
+    choose('Country', 'Canada');
+    expect(shownAll()).toEqual({ ...initial, Marital: 'Single', AgeForm: '32', HeightTo: '4 ft 2 in', Country: 'Canada' });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('Filter leads to the Search tab and back to the Matches tab', () => {
+    renderScreen(<FilterScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByTestId('filter-back'));
+    expect(mockNavigate.mock.calls).toEqual([['Search'], ['Matches']]);
+  });
+
+  test('in French the translated choices change language while ages and heights stay as they are', async () => {
+    renderScreen(<FilterScreen />);
+    await act(() => changeLanguage('fr'));
+    expect(shown('AgeForm')).toBe('29');
+    expect(shown('HeightTo')).toBe('5 ft 5 in');
+    expect(offered('Marital')).toEqual([fr.Singletag, fr.MarriedTag]);
+    expect(offered('Education')).toContain('MBA'); // no French text: English stands in
+    expect(offered('AgeTo')[0]).toBe('20');
+  });
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import en from '../../language/en';
+import { renderScreen } from '../HomeTab/renderScreen';
+import MatchesTab from '.';
+import { sampleMatches } from './data';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => mockNavigate.mockReset());
+
+const card = (position: number) => screen.getByTestId(`matches-card-${position}`);
+const liked = () => [0, 1, 2, 3, 4].filter((p) => screen.getByTestId(`matches-card-${p}-like`).props.accessibilityState.selected);
+
+describe('Matches tab', () => {
+  test('lists the five matches in order with their lines', () => {
+    renderScreen(<MatchesTab />);
+    expect([0, 1, 2, 3, 4].map((p) => card(p).props.accessibilityLabel)).toEqual([
+      en.Matches_User_Name,
+      en.Matches_User_Name_2,
+      en.Matches_User_Name_3,
+      en.Matches_User_Name_4,
+      en.Matches_User_Name_5,
+    ]);
+    const third = within(card(2));
+    expect(third.getByText('Software Professional Graduate')).toBeTruthy();
+    expect(third.getByText('24 Yrs, 5 ft 1 inch')).toBeTruthy();
+    expect(third.getByText('Jain - Hindu, Gujarat-India')).toBeTruthy();
+  });
+
+  test('liking the second and fourth and unliking the second leaves only the fourth', () => {
+    renderScreen(<MatchesTab />);
+    fireEvent.press(screen.getByTestId('matches-card-1-like'));
+    fireEvent.press(screen.getByTestId('matches-card-3-like'));
+    fireEvent.press(screen.getByTestId('matches-card-1-like'));
+    expect(liked()).toEqual([3]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test.each([['matches-card-0'], ['matches-card-0-picture-area']])(
+    'a press on %s stores the whole record, then opens the detailed profile',
+    (testID) => {
+      const { store } = renderScreen(<MatchesTab />);
+      let stored: unknown;
+      mockNavigate.mockImplementation(() => (stored = store.getState().DataReducer.userdata));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+      expect(stored).toEqual(sampleMatches[0]);
+    },
+  );
+
+  test('Send Interest and View Matching Results do nothing; Chat Now opens the conversation without picking', () => {
+    const { store } = renderScreen(<MatchesTab />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Send Interest' })[2]);
+    fireEvent.press(screen.getByTestId('matches-card-2-view-results'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Chat Now' })[2]);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('ChatToPerson');
+    expect(store.getState().DataReducer.userdata).toEqual([]);
+  });
+});

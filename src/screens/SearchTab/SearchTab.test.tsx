@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import en from '../../language/en';
+import { renderScreen } from '../HomeTab/renderScreen';
+import SearchTab from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => mockNavigate.mockReset());
+
+const rowNames = () => screen.getAllByTestId(/^search-row-\d$/).map((row) => row.props.accessibilityLabel);
+const allFour = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4];
+
+describe('Search tab', () => {
+  test.each([[en.MatchUserName3], ['zzz no such person'], ['שלום 👋🏽 '.repeat(200)]])(
+    'typing %# keeps all four rows in order; the search glyph does nothing',
+    (text) => {
+      renderScreen(<SearchTab />);
+      fireEvent.changeText(screen.getByTestId('search-field'), text);
+      expect(screen.getByTestId('search-field').props.value).toBe(text);
+      fireEvent.press(screen.getByTestId('search-go'));
+      expect(rowNames()).toEqual(allFour);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('the filter glyph opens the filter screen', () => {
+    renderScreen(<SearchTab />);
+    fireEvent.press(screen.getByTestId('search-filter'));
+    expect(mockNavigate).toHaveBeenCalledWith('FilterScreen');
+  });
+
+  test('tapping the third row stores its record and opens the detailed profile', () => {
+    const { store } = renderScreen(<SearchTab />);
+    fireEvent.press(screen.getByTestId('search-row-2'));
+    expect(store.getState().DataReducer.userdata).toEqual({
+      id: 3,
+      userProfileImg: 'girluserimg3',
+      UserName: 'MatchUserName3',
+      UserAge: 'UserAge3',
+      userdata: 'UserData3',
+      UserAddress: 'Search_Data_UserAddress_3',
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+  });
+});
