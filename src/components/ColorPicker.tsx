@@ -1,6 +1,114 @@
-// Placeholder until the control is built; takes any inputs and draws nothing.
-export function ColorPicker(_props: Record<string, any>): null {
-  return null;
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { getPicture } from '../images';
+import { useAppTranslation } from '../language';
+import { RouteName } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { color_picker_set_action, useAppDispatch } from '../state';
+import { ColorpickerStyle } from '../theme/styles/ColorpickerStyle';
+import { usePalette, useScreenStyles } from '../theme/usePalette';
+import { Button } from './Button';
+import { useDialogBackAction } from './useDialogBackAction';
+
+const keepOpen = () => {};
+
+/**
+ * The accent colour picker of the home headers: a small picture that opens a dialog with a
+ * colour wheel. Every colour the member picks on the wheel becomes the accent colour at once
+ * (and is saved); Ok closes the dialog and builds the home area anew in the new colour.
+ */
+export function ColorPicker() {
+  const palette = usePalette();
+  const { t } = useAppTranslation();
+  const styles = useScreenStyles(ColorpickerStyle);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [picked, setPicked] = useState('');
+  // The colour handed to the wheel while it is open. It is the picked colour of the moment the
+  // dialog opened: handing every report straight back makes the wheel animate to it and report
+  // it once more, which would fight the member's drag.
+  const [wheelColour, setWheelColour] = useState('');
+  // The wheel also reports a colour by itself when it is laid out; only reports that follow the
+  // member's touch on it count.
+  const touched = useRef(false);
+  const lastReported = useRef('');
+
+  // Only Ok closes the dialog; the back action leaves it and the page as they are.
+  useDialogBackAction(modalVisible, keepOpen);
+
+  const open = () => {
+    touched.current = false;
+    lastReported.current = picked;
+    setWheelColour(picked);
+    setModalVisible(true);
+  };
+
+  const report = useCallback(
+    (colour: string) => {
+      if (!touched.current || colour === lastReported.current) return;
+      lastReported.current = colour;
+      setPicked(colour);
+      dispatch(color_picker_set_action(colour));
+    },
+    [dispatch],
+  );
+
+  const ok = () => {
+    setModalVisible(false);
+    navigation.replace(RouteName.HOME_SCREEN);
+  };
+
+  const picture = getPicture('Color_picker_image');
+
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="Pick accent colour"
+        testID="color-picker-open"
+      >
+        {picture ? <Image source={picture} style={styles.ColorPickerImage} /> : <View style={styles.ColorPickerImage} />}
+      </TouchableOpacity>
+      <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={keepOpen}>
+        <View style={styles.centeredView}>
+          <View style={styles.modalView} testID="color-picker-dialog">
+            <View style={styles.WheelBox}>
+              <View style={[styles.PickedPanel, picked ? { backgroundColor: picked } : null]} testID="color-picker-panel">
+                <Text style={styles.PickedText} testID="color-picker-text">
+                  {picked}
+                </Text>
+                <View
+                  style={styles.Wheel}
+                  testID="color-picker-wheel"
+                  onStartShouldSetResponderCapture={() => {
+                    touched.current = true;
+                    return false;
+                  }}
+                >
+                  <WheelColorPicker
+                    color={wheelColour}
+                    onColorChange={report}
+                    thumbSize={50}
+                    noSnap
+                    row={false}
+                    gapSize={0}
+                    sliderHidden
+                  />
+                </View>
+              </View>
+            </View>
+            <View style={styles.OkSpace}>
+              <Button title={t('Ok')} onPress={ok} buttonStyle={{ backgroundColor: palette.theme_backgound }} />
+            </View>
+          </View>
+        </View>
+      </ModalLayer>
+    </View>
+  );
 }
 
 export default ColorPicker;

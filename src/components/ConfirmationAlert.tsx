@@ -1,6 +1,119 @@
-// Placeholder until the control is built; takes any inputs and draws nothing.
-export function ConfirmationAlert(_props: Record<string, any>): null {
-  return null;
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAccentColour } from '../state';
+import { isEmptyAccent } from '../state/accent';
+import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { SF, SH, SW } from '../theme/scaling';
+import { Button } from './Button';
+import { useDialogBackAction } from './useDialogBackAction';
+
+export interface ConfirmationAlertProps {
+  message?: string;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  buttonText?: string;
+  onPress?: () => void;
+  cancelButtonText?: string;
+  onPressCancel?: () => void;
+  iconVisible?: boolean;
+  buttonminview?: StyleProp<ViewStyle>;
 }
+
+const nothing = () => {};
+
+/**
+ * A notice or question with one or two buttons, sliding in from the bottom edge. It never
+ * hides itself: the caller flips its own flag in the actions it hands in.
+ */
+export function ConfirmationAlert({
+  message = '',
+  modalVisible = false,
+  setModalVisible = nothing,
+  buttonText = 'Ok',
+  onPress = nothing,
+  cancelButtonText = '',
+  onPressCancel = nothing,
+  iconVisible = false,
+  buttonminview,
+}: ConfirmationAlertProps) {
+  const stored = useAccentColour();
+  const accent = typeof stored === 'string' && !isEmptyAccent(stored) ? stored : DEFAULT_ACCENT;
+  const back = () => setModalVisible(!modalVisible);
+  useDialogBackAction(modalVisible, back);
+
+  return (
+    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
+      <View style={styles.backdrop} testID="confirmation-alert">
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message}>
+          {iconVisible ? (
+            <View style={[styles.ring, { borderColor: accent }]} testID="confirmation-alert-tick">
+              <AntDesign name="check" size={45} color={accent} />
+            </View>
+          ) : null}
+          <Text style={styles.message}>{message}</Text>
+          <View style={[styles.buttonRow, buttonminview]}>
+            <View style={styles.buttonSlot}>
+              <Button title={buttonText} onPress={onPress} />
+            </View>
+            {cancelButtonText !== '' ? (
+              <View style={styles.buttonSlot}>
+                <Button title={cancelButtonText} onPress={onPressCancel} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    // The grey of the palette at 90 % opacity.
+    backgroundColor: `${Colors.gray_text_color}e6`,
+  },
+  card: {
+    width: '95%',
+    alignItems: 'center',
+    paddingVertical: SH(25),
+    borderRadius: 7,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  ring: {
+    width: SW(80),
+    height: SH(80),
+    borderWidth: 3,
+    borderRadius: 100,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: SH(15),
+  },
+  message: {
+    color: 'black',
+    fontSize: SF(20),
+    fontFamily: Fonts.Poppins_Medium,
+    textAlign: 'center',
+    paddingHorizontal: SW(15),
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginHorizontal: SH(40),
+    marginTop: SH(25),
+  },
+  buttonSlot: { width: '47%' },
+});
 
 export default ConfirmationAlert;

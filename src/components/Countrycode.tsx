@@ -1,6 +1,62 @@
-// Placeholder until the control is built; takes any inputs and draws nothing.
-export function Countrycode(_props: Record<string, any>): null {
-  return null;
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useMemo, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+
+import { Login } from '../theme/styles/Login';
+import { SF } from '../theme/scaling';
+import { useScreenStyles } from '../theme/usePalette';
+
+const START_COUNTRY = 'IN';
+
+// The country list fills the screen.
+const pickerLook = { modal: { height: '100%' as const } };
+
+/** The calling code of a two-letter country code ("IN" → "+91"); empty for an unknown code. */
+export function callingCodeOf(country: string): string {
+  return countryCodes.find((item) => item.code === country)?.dial_code ?? '';
+}
+
+/**
+ * Chooser of the telephone country code. What the member picks stays inside it: the row shows
+ * the current country's calling code and opens the full-screen country list.
+ */
+export function Countrycode() {
+  const styles = useScreenStyles(Login);
+  const [countryCode, setCountryCode] = useState(START_COUNTRY);
+  const [show, setShow] = useState(false);
+  const callingCode = useMemo(() => callingCodeOf(countryCode), [countryCode]);
+
+  const pick = (item: CountryItem) => {
+    setCountryCode(item.code);
+    setShow(false);
+  };
+
+  // The list is a sibling of the row: a tap inside it must not reach the row's own handler.
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.CountryCodePickerView}
+        onPress={() => setShow(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${callingCode}`}
+        testID="country-code-button"
+      >
+        <Text style={styles.CountryCodeText}>{callingCode}</Text>
+        <FontAwesome name="angle-down" size={SF(20)} style={styles.CountryCodeIcon} />
+      </TouchableOpacity>
+      <CountryPicker
+        show={show}
+        lang="en"
+        initialState=""
+        pickerButtonOnPress={pick}
+        onBackdropPress={() => setShow(false)}
+        onRequestClose={() => setShow(false)}
+        inputPlaceholder="Search your country"
+        style={pickerLook}
+      />
+    </>
+  );
 }
 
 export default Countrycode;

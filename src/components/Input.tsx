@@ -1,6 +1,80 @@
-// Placeholder until the control is built; takes any inputs and draws nothing.
-export function Input(_props: Record<string, any>): null {
-  return null;
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { SF, SW } from '../theme/scaling';
+
+export interface InputProps {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+  inputType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  InputStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
+
+const nothing = () => {};
+
+/** A full-width, single-line text field. The screen holds the text. */
+export function Input({
+  placeholder = '',
+  value = '',
+  onChangeText = nothing,
+  maxLength,
+  inputType = 'default',
+  autoFocus = false,
+  onFocus = nothing,
+  onBlur = nothing,
+  InputStyle,
+  testID,
+}: InputProps) {
+  return (
+    <TextInput
+      style={[styles.field, InputStyle]}
+      placeholder={placeholder}
+      // Placeholders are always grey, whatever a screen asks for.
+      placeholderTextColor={Colors.gray}
+      accessibilityLabel={placeholder || undefined}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+      keyboardType={inputType}
+      autoFocus={autoFocus}
+      onFocus={() => onFocus()}
+      onBlur={() => onBlur()}
+      multiline={false}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    height: 47,
+    borderRadius: 7,
+    paddingHorizontal: SW(15),
+    backgroundColor: '#ffffff',
+    color: 'gray',
+    fontFamily: Fonts.Poppins_Regular,
+    fontSize: SF(15),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.18,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});
 
 export default Input;

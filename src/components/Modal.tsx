@@ -1,6 +1,69 @@
-// Placeholder until the control is built; takes any inputs and draws nothing.
-export function Modal(_props: Record<string, any>): null {
-  return null;
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SF } from '../theme/scaling';
+import { ModalStyle } from '../theme/styles/ModalStyle';
+import { useScreenStyles } from '../theme/usePalette';
+import { useDialogBackAction } from './useDialogBackAction';
+
+export interface ModalProps {
+  children?: React.ReactNode;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  close?: () => void;
+  modalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+}
+
+const nothing = () => {};
+
+/**
+ * A general card sliding in from the bottom edge around the caller's content. With `close`, a
+ * close button is drawn and a tap on it or on the card's content calls `close`.
+ */
+export function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible = nothing,
+  close,
+  modalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  const styles = useScreenStyles(ModalStyle);
+  const back = () => setModalVisible(!modalVisible);
+  useDialogBackAction(modalVisible, back);
+
+  return (
+    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
+      <View style={styles.centeredView} testID="modal-backdrop">
+        <View style={[styles.modalView, modalViewStyle]}>
+          <Pressable
+            style={styles.setbgcolorgrsay}
+            onPress={close}
+            disabled={!close}
+            accessibilityRole={close ? 'button' : undefined}
+            accessibilityLabel={close ? 'Close dialog' : undefined}
+            testID="modal-content"
+          >
+            {close ? (
+              <Pressable
+                style={[styles.buttonClose, modalbuttonClose]}
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                testID="modal-close"
+              >
+                <AntDesign name="close" size={SF(22)} style={styles.closeIcon} />
+              </Pressable>
+            ) : null}
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </ModalLayer>
+  );
 }
 
 export default Modal;
