@@ -11,26 +11,13 @@
  * the colour wheel 30 points, the pin, suitcase and bell 40 points.
  */
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'src', 'images');
 
-// Text in the logo is set in Poppins from the font package the app itself uses, so the result
-// does not depend on the fonts of the machine. fontconfig must be pointed there before sharp loads.
-function useBundledFonts() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-fonts-'));
-  const fontDir = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
-  fs.writeFileSync(
-    path.join(dir, 'fonts.conf'),
-    `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd">
-<fontconfig><dir>${fontDir}</dir><dir>/usr/share/fonts</dir><cachedir>${dir}/cache</cachedir></fontconfig>`,
-  );
-  process.env.FONTCONFIG_FILE = path.join(dir, 'fonts.conf');
-}
-useBundledFonts();
-const sharp = require('sharp');
+// Text in the logo is set in Poppins from the app's own font package (see svg-render.js).
+const sharp = require('./svg-render');
 
 const ACCENT = '#ff5783';
 const PORTRAIT_SIZE = 960;
