@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
-import { useAccentTheme } from './RootStack';
+import { useAccentTheme, type AppTheme } from './RootStack';
 
 describe('keeping the palette in step with the stored accent colour', () => {
   afterEach(() => {
@@ -15,7 +15,7 @@ describe('keeping the palette in step with the stored accent colour', () => {
   });
 
   test('a new colour goes into the palette and builds a new theme; the same colour again builds none', () => {
-    const { result, rerender } = renderHook(({ accent }) => useAccentTheme(accent), {
+    const { result, rerender } = renderHook<AppTheme, { accent: unknown }>(({ accent }) => useAccentTheme(accent), {
       initialProps: { accent: [] as unknown },
     });
     const initial = result.current;
@@ -32,7 +32,7 @@ describe('keeping the palette in step with the stored accent colour', () => {
   });
 
   test.each([[''], [[]]])('an empty accent (%p) leaves the palette and the theme alone', (empty) => {
-    const { result, rerender } = renderHook(({ accent }) => useAccentTheme(accent), {
+    const { result, rerender } = renderHook<AppTheme, { accent: unknown }>(({ accent }) => useAccentTheme(accent), {
       initialProps: { accent: '#123456' as unknown },
     });
     const theme = result.current;
