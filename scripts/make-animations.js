@@ -521,7 +521,7 @@ function perfectMatch() {
     group(heartShapes(26, C.accent), { p: [0, -190] }, 'Top'),
     group(heartShapes(20, C.rose), { p: [175, 70], r: 20 }, 'Right'),
     group(heartShapes(22, C.gold), { p: [-170, 90], r: -20 }, 'Left'),
-  ], { p: centre, r: spin(T, 1 / 3) }, { op: T }));
+  ], { p: centre, r: spin(T, 1) }, { op: T }));
 
   for (const s of [
     { p: [90, 120], r: 14, at: 0, c: C.gold },
@@ -621,16 +621,18 @@ function accountCreated() {
   const scene = makeDoc({ nm: 'Account created', w: 500, h: 500, frames: 90 });
   const T = scene.frames;
   const centre = [250, 250];
+  // Layers outlast the last frame, so a player that shows frame `op` itself still shows the mark.
+  const life = { op: T + 10 };
 
   scene.add(shapeLayer('Halo', [group([ellipse(300), fill(C.pale)])], {
     p: centre,
     s: kf([[6, [0, 0]], [30, [100, 100], EASE.out], [T, [100, 100]]]),
-  }, { op: T }));
+  }, life));
   scene.add(shapeLayer('Ripple', [group([ellipse(220), stroke(C.accent, 6)])], {
     p: centre,
     s: kf([[12, [80, 80]], [44, [150, 150], EASE.out], [T, [150, 150]]]),
     o: kf([[0, 0], [11, 0], [13, 80], [44, 0], [T, 0]]),
-  }, { op: T }));
+  }, life));
 
   // Confetti: dots, hearts and sparkles fly out and are gone by frame 56.
   const pieces = 12;
@@ -644,7 +646,7 @@ function accountCreated() {
       p: kf([[18, centre], [50, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist], EASE.out], [T, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist]]], EASE.out),
       s: kf([[18, [0, 0]], [26, [120, 120], EASE.out], [56, [0, 0]], [T, [0, 0]]]),
       r: kf([[18, 0], [56, n % 2 ? 120 : -120], [T, n % 2 ? 120 : -120]]),
-    }, { op: T }));
+    }, life));
   }
 
   scene.add(shapeLayer('Disc', [
@@ -654,11 +656,11 @@ function accountCreated() {
   ], {
     p: centre,
     s: kf([[0, [0, 0]], [14, [112, 112], EASE.out], [22, [96, 96]], [28, [100, 100]], [T, [100, 100]]]),
-  }, { op: T }));
+  }, life));
 
   scene.add(shapeLayer('Tick', [
     group([polyline([[-44, 4], [-14, 34], [46, -30]]), trim(0, kf([[20, 0], [40, 100], [T, 100]], EASE.inOut), 0), stroke(C.white, 18)], {}, 'Tick'),
-  ], { p: centre }, { op: T }));
+  ], { p: centre }, life));
   return scene.doc;
 }
 
@@ -787,7 +789,7 @@ async function language() {
   const centre = [621, 621];
 
   scene.add(imageLayer('Glow', 'glow', { p: centre, s: swing(T, [108, 108], [114, 114], 1) }));
-  scene.add(imageLayer('Orbit', 'orbit', { p: centre, r: spin(T, 0.5) }));
+  scene.add(imageLayer('Orbit', 'orbit', { p: centre, r: spin(T, 1) }));
   scene.add(imageLayer('Globe', 'globe', {
     p: swing(T, [621, 640], [621, 610], 2),
     r: swing(T, -6, 6, 1),
