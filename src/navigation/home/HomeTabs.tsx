@@ -65,7 +65,11 @@ export function HomeScsreenTabAll() {
           tabBarAccessibilityLabel: label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (
-            <Text style={[Style.TabBotomLabel, { color: tabColour(focused) }]} numberOfLines={1}>
+            <Text
+              style={[Style.TabBotomLabel, { color: tabColour(focused) }]}
+              numberOfLines={1}
+              testID={`tab-label-${route.name}`}
+            >
               {label}
             </Text>
           ),

@@ -1,6 +1,7 @@
 import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
 import HomeTab from '../../screens/HomeTab';
@@ -72,7 +73,7 @@ const Stack = createNativeStackNavigator();
  * One tab's stack: a single page under a header. Rebuilt on every theme change and language
  * change, so title and buttons read the accent and the texts as they are now.
  */
-function TabStack({ spec }: { spec: TabStackSpec }) {
+function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   useTheme();
   const { t } = useAppTranslation();
 
@@ -90,16 +91,20 @@ function TabStack({ spec }: { spec: TabStackSpec }) {
   });
 
   return (
-    <Stack.Navigator>
-      <Stack.Screen name={spec.route} component={spec.page} options={options} />
-    </Stack.Navigator>
+    <View style={styles.fill} testID={`tab-stack-${tab}`}>
+      <Stack.Navigator>
+        <Stack.Screen name={spec.route} component={spec.page} options={options} />
+      </Stack.Navigator>
+    </View>
   );
 }
 
 export const tabStackScreens = Object.fromEntries(
   (Object.keys(TAB_STACKS) as TabName[]).map((tab) => {
-    const Component = () => <TabStack spec={TAB_STACKS[tab]} />;
+    const Component = () => <TabStack tab={tab} spec={TAB_STACKS[tab]} />;
     Component.displayName = `TabStack(${tab})`;
     return [tab, Component];
   }),
 ) as unknown as Record<TabName, React.ComponentType>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
