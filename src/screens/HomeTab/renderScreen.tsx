@@ -22,9 +22,10 @@ export function makeStore(userdata?: unknown) {
 }
 
 export function renderScreen(element: React.ReactElement, store = makeStore()) {
+  const theme = { ...DefaultTheme, Colors };
   const result = render(
     <Provider store={store}>
-      <ThemeProvider value={{ ...DefaultTheme, Colors }}>{element}</ThemeProvider>
+      <ThemeProvider value={theme}>{element}</ThemeProvider>
     </Provider>,
   );
   return { ...result, store };
