@@ -26,7 +26,7 @@ describe('chat list', () => {
     renderWithApp(<Chat />);
     const acceptedTab = screen.getByRole('tab', { name: 'Accepted' });
     const requestTab = screen.getByRole('tab', { name: 'New Request' });
-    expect(acceptedTab.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Accepted');
 
     expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
     const badges = [1, 2, 3, 4, 5].map((id) =>
@@ -40,7 +40,7 @@ describe('chat list', () => {
     expect(screen.getAllByTestId(/^chat-accepted-\d$/)).toHaveLength(5);
 
     fireEvent.press(requestTab);
-    expect(screen.getByRole('tab', { name: 'New Request' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('New Request');
     expect(screen.queryByTestId('chat-accepted-list')).toBeNull();
     expect(screen.getAllByTestId(/^chat-request-\d$/)).toHaveLength(2);
     expect(screen.getByText(en.MatchUserName2)).toBeTruthy();

@@ -37,7 +37,7 @@ export default function Chat() {
         onPress={() => setSelectedChatTab(value)}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`chat-tab-${value}`}
       >
         <Text style={[styles.DetailsTabText, selected && styles.ActiveBorder]}>{label}</Text>

@@ -13,7 +13,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 beforeEach(() => mockNavigate.mockReset());
 
-const liked = () => [1, 2, 3, 4, 5].filter((id) => screen.getByTestId(`profile-view-like-${id}`).props.accessibilityState?.selected);
+const liked = () =>
+  screen
+    .queryAllByRole('button', { name: 'Like', selected: true })
+    .map((control) => Number(String(control.props.testID).replace('profile-view-like-', '')));
 
 describe('profile views', () => {
   test('every row shows its height text from the catalogue', () => {

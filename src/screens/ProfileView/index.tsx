@@ -64,7 +64,7 @@ export default function ProfileView() {
           onPress={() => toggleLike(position)}
           accessibilityRole="button"
           accessibilityLabel="Like"
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           testID={`profile-view-like-${item.id}`}
         >
           <AntDesign

@@ -92,7 +92,6 @@ export default function SettingsScreen() {
                 thumbColor={thumb}
                 activeThumbColor={thumb}
                 ios_backgroundColor={SWITCH_TRACK}
-                accessibilityRole="switch"
                 accessibilityLabel={t('EnalbleOrdisableLocationTrack')}
                 testID="settings-location-switch"
               />

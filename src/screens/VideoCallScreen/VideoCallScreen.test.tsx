@@ -66,7 +66,7 @@ describe('call buttons', () => {
 
     fireEvent.press(screen.getByTestId('call-microphone'));
     expect(icons()).toEqual({ microphone: 'microphone', camera: 'camera-outline' });
-    expect(screen.getByTestId('call-microphone').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { name: 'Microphone', checked: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('call-camera'));
     expect(icons()).toEqual({ microphone: 'microphone', camera: 'camera-off-outline' });

@@ -62,9 +62,7 @@ export default function VideoCallScreen() {
         </TouchableOpacity>
         <View style={styles.FlexRowTextImage} pointerEvents="none">
           <AntDesign name="lock" size={20} color="white" />
-          <Text style={styles.EncryptedText} numberOfLines={1}>
-            {t('Encrypted')}
-          </Text>
+          <Text style={styles.EncryptedText}>{t('Encrypted')}</Text>
         </View>
         <View style={styles.IconPositionSet}>
           <View style={styles.IconCenter}>
@@ -73,7 +71,7 @@ export default function VideoCallScreen() {
               onPress={handlePasswordVisibility}
               accessibilityRole="switch"
               accessibilityLabel="Microphone"
-              accessibilityState={{ checked: microphoneOn }}
+              aria-checked={microphoneOn}
               testID="call-microphone"
             >
               <FontAwesome name={rightIcon} size={18} color="white" testID="call-microphone-icon" />
@@ -96,7 +94,7 @@ export default function VideoCallScreen() {
               onPress={handlePasswordVisibilityfour}
               accessibilityRole="switch"
               accessibilityLabel="Camera"
-              accessibilityState={{ checked: cameraOn }}
+              aria-checked={cameraOn}
               testID="call-camera"
             >
               <MaterialCommunityIcons name={rightIconfour} size={20} color="white" testID="call-camera-icon" />

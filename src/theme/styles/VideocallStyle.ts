@@ -32,6 +32,8 @@ export const VideocallStyle = (Colors: Palette) =>
       width: SW(100),
     },
     EncryptedText: {
+      flexShrink: 1,
+      textAlign: 'center',
       color: Colors.White_text_color,
       fontFamily: Fonts.NunitoSans_Medium,
       fontSize: SF(14),

@@ -1,0 +1,227 @@
+import type { Browser, Page } from 'playwright-core';
+
+import sp from '../src/language/sp';
+import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { button, reachHome, screen } from './journey';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const profile = (page: Page) => screen(page, 'Profile');
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await profile(page).waitFor();
+}
+
+/** A colour as the browser computes it, so that "white" and "rgb(255, 255, 255)" compare equal. */
+const computed = (page: Page, colour: string) =>
+  page.evaluate((c) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = c;
+    document.body.appendChild(probe);
+    const value = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return value;
+  }, colour);
+
+/**
+ * Background colours drawn inside the location switch (its track and its thumb), read once
+ * the thumb's short colour transition has settled.
+ */
+async function switchColours(page: Page): Promise<string[]> {
+  const parts = page.getByTestId('settings-location-switch').locator('div');
+  const read = () => parts.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+  let previous = await read();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(previous)) return now;
+    previous = now;
+  }
+  return previous;
+}
+
+const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('combobox');
+
+describe('Profile tab', () => {
+  test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await page.getByTestId('home-new-0').click();
+    await screen(page, 'DetailsScreen').waitFor();
+    await page.getByTestId('details-back').click();
+    await openProfileTab(page);
+    const before = await readSavedRoot(page);
+
+    const question = page.getByText('Are you sure to want to logout', { exact: true });
+    await profile(page).getByRole('button', { name: 'Log Out', exact: true }).click();
+    await question.waitFor();
+    await button(page, 'Cancel').click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await profile(page).isVisible()).toBe(true);
+
+    await profile(page).getByRole('button', { name: 'Log Out', exact: true }).click();
+    await question.waitFor();
+    await button(page, 'Ok').click();
+    await screen(page, 'LoginScreen').waitFor();
+    expect(await readSavedRoot(page)).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the three entries that name this tab leave it on show', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await openProfileTab(page);
+    for (const name of ['Shortlisted', 'Subscription Plans', 'Terms & Condition']) {
+      await profile(page).getByRole('button', { name, exact: true }).click();
+      await page.waitForTimeout(200);
+      expect(await profile(page).isVisible()).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await openProfileTab(page);
+    const openViews = async () => {
+      await profile(page).getByRole('button', { name: 'Profile Views', exact: true }).click();
+      await screen(page, 'ProfileView').waitFor();
+    };
+    const likedCount = () => screen(page, 'ProfileView').locator('[aria-selected="true"]').count();
+
+    await openViews();
+    await page.getByTestId('profile-view-like-1').click();
+    await page.getByTestId('profile-view-like-3').click();
+    expect(await likedCount()).toBe(2);
+    await screen(page, 'ProfileView').getByRole('button', { name: 'Back' }).click();
+    await profile(page).waitFor();
+    await openViews();
+    expect(await likedCount()).toBe(0);
+
+    await page.getByTestId('profile-view-5').click();
+    await screen(page, 'DetailsScreen').waitFor();
+    expect(await page.getByTestId('details-picture').locator('img').first().getAttribute('src')).toMatch(/matchimg5\b/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('settings', () => {
+  test('the location switch: white thumb off, blue thumb on, off again on the next opening', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await openProfileTab(page);
+    const [blue, white, grey] = await Promise.all(
+      ['hsl(214.3, 83.2%, 51%)', 'white', 'lightgray'].map((c) => computed(page, c)),
+    );
+    const openSettings = async () => {
+      await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
+      await screen(page, 'SettingsScreen').waitFor();
+    };
+
+    await openSettings();
+    const toggle = page.getByRole('switch', { name: 'Enalble Or disable Location Track' });
+    expect(await toggle.isChecked()).toBe(false);
+    expect(await switchColours(page)).toEqual(expect.arrayContaining([grey, white]));
+    expect(await switchColours(page)).not.toContain(blue);
+
+    await toggle.click();
+    expect(await toggle.isChecked()).toBe(true);
+    expect(await switchColours(page)).toEqual(expect.arrayContaining([grey, blue]));
+
+    await toggle.click();
+    expect(await switchColours(page)).not.toContain(blue);
+    await toggle.click();
+    await screen(page, 'SettingsScreen').getByRole('button', { name: 'Back' }).click();
+    await profile(page).waitFor();
+    await openSettings();
+    expect(await toggle.isChecked()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await openProfileTab(page);
+    await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
+    await screen(page, 'SettingsScreen').waitFor();
+
+    await languageList(page).click();
+    await page.getByPlaceholder('Search bar').waitFor();
+    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
+    await page.getByRole('menuitem', { name: 'Spanish' }).click();
+    await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
+    expect(await languageList(page).getAttribute('aria-label')).toBe('Spanish');
+    await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
+
+    await screen(page, 'SettingsScreen').getByRole('button', { name: 'Back' }).click();
+    await profile(page).waitFor();
+    await profile(page).getByText(sp.Logout_Tag!, { exact: true }).waitFor();
+    await profile(page).getByRole('button', { name: sp.Notification_Tag, exact: true }).click();
+    await screen(page, 'NotificationScreen').getByText('Notificación', { exact: true }).waitFor();
+    await screen(page, 'NotificationScreen').getByText(sp.No_ification_msg_1!, { exact: true }).waitFor();
+
+    await screen(page, 'NotificationScreen').getByRole('button', { name: 'Back' }).click();
+    await profile(page).getByRole('button', { name: sp.Setting_Tag, exact: true }).click();
+    await screen(page, 'SettingsScreen').waitFor();
+    expect(await languageList(page).getAttribute('aria-label')).toBe('English');
+    await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the search field takes long, emoji and right-to-left text without breaking the layout', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    await openProfileTab(page);
+    await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
+    await screen(page, 'SettingsScreen').waitFor();
+    await languageList(page).click();
+
+    const search = page.getByPlaceholder('Search bar');
+    const typed = `${'searching for a language '.repeat(30)}🌍🇪🇸 العربية עברית`;
+    await search.fill(typed);
+    expect(await search.inputValue()).toBe(typed);
+    const box = await search.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+
+    await search.fill('fr');
+    await page.getByRole('menuitem', { name: 'French' }).click();
+    expect(await languageList(page).getAttribute('aria-label')).toBe('French');
+    await screen(page, 'SettingsScreen').getByText('Paramètre', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['the side menu', 'header-menu', 'side-menu-SettingsScreen', 'SettingsScreen', 'settings-back'],
+    ['the Home bell', null, 'header-notifications', 'NotificationScreen', 'notification-back'],
+  ])('opened from %s, the back control leads to the Profile tab', async (_from, first, open, route, back) => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachHome(page);
+    if (first) await page.getByTestId(first).click();
+    await page.getByTestId(open).click();
+    await screen(page, route).waitFor();
+    await page.getByTestId(back).click();
+    await profile(page).waitFor();
+    expect(await screen(page, route).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
