@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage } from '../../language';
+import sp from '../../language/sp';
 import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
 import ForgotPassword from '.';
 
@@ -44,10 +45,9 @@ describe('password reset', () => {
 
   test('in Spanish the notice is the Spanish text and the button still reads "Ok"', async () => {
     await act(() => changeLanguage('sp'));
-    const { default: sp } = await import('../../language/sp');
     renderAccountScreen(<ForgotPassword />);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(sp.EmailHasBeensent).toBeTruthy();
+    expect(sp.EmailHasBeensent).not.toBe('Email has been sent');
     expect(screen.getByText(sp.EmailHasBeensent as string)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +14,6 @@ beforeEach(() => mockNavigate.mockClear());
 
 const NOTICE = 'Resend OTP sent via SMS or to your email address';
 const code = () => screen.getByTestId('otp-code');
-const cellTexts = () => screen.getAllByTestId('otp-input').map((cell) => (cell.children[0] as { props: { children: string } })?.props?.children ?? '');
 
 describe('one-time-code screen', () => {
   test('six cells, none focused at first, and the code field takes six digits at most', () => {
@@ -49,6 +48,6 @@ describe('one-time-code screen', () => {
     expect(new Set(colours)).toEqual(new Set(['#3366ff']));
     expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe('#3366ff');
     expect(StyleSheet.flatten(screen.getByText('Resend OTP').props.style).color).toBe('#3366ff');
-    expect(cellTexts()[0]).toBe('4');
+    expect(within(screen.getAllByTestId('otp-input')[0]).getByText('4')).toBeVisible();
   });
 });
