@@ -340,6 +340,18 @@ function twinkle(start, end, size = 100) {
 const heartShapes = (w, color, opacity = 100) => [group([heartPath(w), fill(color, opacity)], {}, 'Heart')];
 const sparkleShapes = (r, color) => [group([sparklePath(r), fill(color)], {}, 'Sparkle')];
 
+/** Crops a composition to a centred square of `size`, so its content is drawn larger. */
+function cropTo(doc, size) {
+  const dx = (doc.w - size) / 2;
+  const dy = (doc.h - size) / 2;
+  const move = (v) => [round(v[0] - dx), round(v[1] - dy), ...v.slice(2)];
+  for (const layer of doc.layers) {
+    const p = layer.ks.p;
+    layer.ks.p = p.a ? { ...p, k: p.k.map((key) => ({ ...key, s: move(key.s) })) } : { ...p, k: move(p.k) };
+  }
+  return { ...doc, w: size, h: size };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Splash: a heart that beats twice a second and a half, ripples, sparkles and rising hearts.
 
@@ -401,7 +413,8 @@ function splash() {
   for (const s of sparkles) {
     addCycle(scene, () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 30) }, { op: T }), s.at);
   }
-  return scene.doc;
+  // Drawn on a plain white page: the content fills most of the frame.
+  return cropTo(scene.doc, 400);
 }
 
 // ---------------------------------------------------------------------------------------------
