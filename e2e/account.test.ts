@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
 import { button, reachHome, reachLogin, screen } from './journey';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appJson = require('../app.json');
 
 /** The address the build was made with: the environment override, else app.json. */
