@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConfirmationAlert } from '../../components';
+import { changeLanguage } from '../../language';
+import fr from '../../language/fr';
 import { makeTestStore, renderWithApp } from '../Chat/renderWithApp';
 import ProfileTab from '.';
 
@@ -40,31 +42,44 @@ describe('Profile tab', () => {
   test('Log Out asks first; Cancel and the back action close the question, Ok goes to the login screen', () => {
     const person = { userProfileImg: 'Progirluserimg2' as const, username: 'MatchUserName2' };
     const { store } = renderWithApp(<ProfileTab />, makeTestStore(person));
+    const question = () => screen.queryByText('Are you sure to want to logout');
     expect(dialog()).toMatchObject({ modalVisible: false, message: '' });
+    expect(question()).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    expect(dialog()).toMatchObject({
-      modalVisible: true,
-      message: 'Are you sure to want to logout',
-      buttonText: 'Ok',
-      cancelButtonText: 'Cancel',
-    });
+    expect(question()).toBeTruthy();
+    expect(dialog()).toMatchObject({ modalVisible: true, buttonText: 'Ok', cancelButtonText: 'Cancel' });
     expect(dialog().iconVisible).toBeFalsy();
 
-    act(() => dialog().onPressCancel());
-    expect(dialog().modalVisible).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(question()).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
 
+    // The system back action reaches the dialog through setModalVisible.
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    expect(dialog()).toMatchObject({ modalVisible: true, message: 'Are you sure to want to logout' });
+    expect(question()).toBeTruthy();
     act(() => dialog().setModalVisible(!dialog().modalVisible));
-    expect(dialog().modalVisible).toBe(false);
+    expect(question()).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    act(() => dialog().onPress());
-    expect(dialog().modalVisible).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(question()).toBeNull();
     expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
     // Logging out clears nothing that is stored.
     expect(store.getState().DataReducer.userdata).toEqual(person);
+  });
+
+  test('after a switch to French the question, its buttons and the labels are French', async () => {
+    renderWithApp(<ProfileTab />);
+    await act(() => changeLanguage('fr'));
+    try {
+      expect(screen.getByText(fr.Profile_View_Tag!)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: fr.Logout_Tag }));
+      expect(screen.getByText(fr.Profile_logout_tag!)).toBeTruthy();
+      expect(screen.getByRole('button', { name: fr.ok })).toBeTruthy();
+      expect(screen.getByRole('button', { name: fr.Cancel_Tag })).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });
