@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import en from '../../language/en';
+import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
 import Chat from '.';
 import { makeTestStore, renderWithApp } from './renderWithApp';
 
@@ -29,9 +31,7 @@ describe('chat list', () => {
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Accepted');
 
     expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
-    const badges = [1, 2, 3, 4, 5].map((id) =>
-      within(screen.getByTestId(`chat-accepted-${id}`)).getAllByText(/^\d$/)[0].props.children,
-    );
+    const badges = [1, 2, 3, 4, 5].map((id) => within(screen.getByTestId(`chat-badge-${id}`)).getByText(/.+/).props.children);
     expect(badges).toEqual(['4', '3', '5', '2', '1']);
     expect(screen.queryByTestId('chat-request-list')).toBeNull();
 
@@ -91,5 +91,19 @@ describe('chat list', () => {
     renderWithApp(<Chat />);
     fireEvent.press(screen.getByTestId('chat-back'));
     expect(mockNavigate).toHaveBeenCalledWith('Profile');
+  });
+
+  test('a list created after an accent change draws its title, underline and badges in the new accent', () => {
+    Colors.theme_backgound = '#3366ff';
+    try {
+      renderWithApp(<Chat />);
+      const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+      expect(colourOf(screen.getByText('Chats')).color).toBe('#3366ff');
+      expect(colourOf(screen.getByText('Accepted')).borderBottomColor).toBe('#3366ff');
+      expect(colourOf(screen.getByText('New Request')).borderBottomColor).toBe('transparent');
+      expect(colourOf(screen.getByTestId('chat-badge-1')).backgroundColor).toBe('#3366ff');
+    } finally {
+      Colors.theme_backgound = DEFAULT_ACCENT;
+    }
   });
 });

@@ -72,7 +72,7 @@ export default function Chat() {
         </View>
         <View style={styles.TimeBox}>
           <Text style={styles.TimeText}>{t(item.time)}</Text>
-          <View style={styles.badgeround}>
+          <View style={styles.badgeround} testID={`chat-badge-${item.id}`}>
             <Text style={styles.badge}>{item.badge}</Text>
           </View>
         </View>
