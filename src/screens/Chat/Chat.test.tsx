@@ -97,7 +97,8 @@ describe('chat list', () => {
     Colors.theme_backgound = '#3366ff';
     try {
       renderWithApp(<Chat />);
-      const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+      const colourOf = (element: { props: { style?: unknown } }) =>
+        (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
       expect(colourOf(screen.getByText('Chats')).color).toBe('#3366ff');
       expect(colourOf(screen.getByText('Accepted')).borderBottomColor).toBe('#3366ff');
       expect(colourOf(screen.getByText('New Request')).borderBottomColor).toBe('transparent');
