@@ -2,11 +2,14 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import type { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
 import type { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
 import type { ChoiceEntry } from './choices';
 
 export interface ChoiceBlockProps {
   styles: ReturnType<typeof ProfileStepStyle>;
+  /** The choice-block looks shared with the filter screen. */
+  blockStyles: ReturnType<typeof FilterScreenStyle>;
   entries: ChoiceEntry[];
   /** The chosen entry's value; empty while nothing is chosen. */
   value: string;
@@ -24,6 +27,7 @@ export interface ChoiceBlockProps {
  */
 export function ChoiceBlock({
   styles,
+  blockStyles,
   entries,
   value,
   onChoose,
@@ -35,29 +39,32 @@ export function ChoiceBlock({
 }: ChoiceBlockProps) {
   return (
     <View style={styles.ChoiceBlock}>
-      {value !== '' ? (
-        <Text style={styles.ChoiceLabel} testID={`${testID}-label`}>
-          {label}
-        </Text>
-      ) : null}
-      <Dropdown
-        data={entries}
-        labelField="label"
-        valueField="value"
-        value={value}
-        onChange={onChoose}
-        placeholder={placeholder}
-        search={search}
-        searchPlaceholder={searchPlaceholder}
-        maxHeight={250}
-        style={styles.DropdownBox}
-        placeholderStyle={styles.DropdownPlaceholder}
-        selectedTextStyle={styles.DropdownSelected}
-        itemTextStyle={styles.DropdownItemText}
-        inputSearchStyle={styles.DropdownSearch}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      <View style={blockStyles.container}>
+        {value !== '' ? (
+          <Text style={blockStyles.label} testID={`${testID}-label`}>
+            {label}
+          </Text>
+        ) : null}
+        <Dropdown
+          data={entries}
+          labelField="label"
+          valueField="value"
+          value={value}
+          onChange={onChoose}
+          placeholder={placeholder}
+          search={search}
+          searchPlaceholder={searchPlaceholder}
+          maxHeight={250}
+          style={blockStyles.dropdown}
+          placeholderStyle={blockStyles.placeholderStyle}
+          selectedTextStyle={blockStyles.selectedTextStyle}
+          inputSearchStyle={blockStyles.inputSearchStyle}
+          iconStyle={blockStyles.iconStyle}
+          itemTextStyle={styles.DropdownItemText}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      </View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, SH, useScreenStyles } from '../../theme';
+import { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
 import { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
 import { ChoiceBlock } from '../ProfileSetpOne/ChoiceBlock';
 import { buildEntries } from '../ProfileSetpOne/choices';
@@ -17,6 +18,7 @@ export default function ProfileSetpTwo() {
   const { t, language } = useAppTranslation();
   const navigation = useAppNavigation();
   const styles = useScreenStyles(ProfileStepStyle);
+  const blockStyles = useScreenStyles(FilterScreenStyle);
   const [choices, setChoices] = useState<StepTwoChoices>(EMPTY_STEP_TWO);
 
   const lists = useMemo(
@@ -47,6 +49,7 @@ export default function ProfileSetpTwo() {
               {list.gapAbove > 0 ? <Spacing space={SH(list.gapAbove)} /> : null}
               <ChoiceBlock
                 styles={styles}
+                blockStyles={blockStyles}
                 entries={list.data}
                 value={choices[list.field]}
                 onChoose={(entry) => setChoices((previous) => ({ ...previous, [list.field]: entry.value }))}

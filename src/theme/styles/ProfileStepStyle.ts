@@ -5,8 +5,8 @@ import { Fonts } from '../Fonts';
 import { SF, SH, SW, widthPercent } from '../scaling';
 
 /**
- * Looks of the two profile steps: the step markers, the headings, the choice blocks and the
- * Continue button.
+ * Looks of the two profile steps: the step markers, the headings, the frame of the choice
+ * blocks and the Continue button.
  */
 export const ProfileStepStyle = (Colors: Palette) =>
   StyleSheet.create({
@@ -42,39 +42,14 @@ export const ProfileStepStyle = (Colors: Palette) =>
       color: Colors.gray,
     },
 
-    // A choice block: the dropdown box, and its label laid over the box's top edge.
+    // Each choice block spans the width on white, SH(20) in from each side; the box and its
+    // label come from the filter screen's group.
     ChoiceBlock: {
       width: '100%',
       paddingHorizontal: SH(20),
       backgroundColor: Colors.White_text_color,
     },
-    DropdownBox: {
-      minHeight: SH(50),
-      borderWidth: 0.5,
-      borderColor: Colors.gray,
-      borderRadius: SH(5),
-      paddingHorizontal: SW(12),
-      backgroundColor: Colors.White_text_color,
-    },
-    DropdownPlaceholder: { fontFamily: Fonts.Poppins_Regular, fontSize: SF(15), color: Colors.gray },
-    DropdownSelected: {
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(15),
-      color: Colors.black_text_color,
-    },
     DropdownItemText: { fontSize: SF(15), color: Colors.black_text_color },
-    DropdownSearch: { height: SH(42), fontSize: SF(15) },
-    ChoiceLabel: {
-      position: 'absolute',
-      top: -SH(9),
-      left: SH(20) + SW(10),
-      zIndex: 1,
-      paddingHorizontal: SW(4),
-      backgroundColor: Colors.White_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(12),
-      color: Colors.gray,
-    },
 
     CheckRow: {
       flexDirection: 'row',
