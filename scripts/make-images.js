@@ -37,7 +37,7 @@ const people = [
   { file: 'matchimg3', head: 'mediumStraight', face: 'smile', skin: 'edb98a', hair: '2c1b18', clothing: 'fdea6b', bg: ['#fbe8ff', '#f0c2ea'] },
   { file: 'matchimg4', head: 'hijab', face: 'calm', skin: 'ffdbb4', hair: '2c1b18', clothing: 'e279c7', bg: ['#ffeef2', '#ffc9d5'] },
   { file: 'matchimg5', head: 'mediumBangs2', face: 'smile', skin: 'ae5d29', hair: '4a312c', clothing: '9ddadb', bg: ['#fff1e6', '#ffc6a8'] },
-  { file: 'matchimg6', head: 'bun2', face: 'cute', skin: 'd08b5b', hair: '2c1b18', clothing: '8fa7df', bg: ['#ffe3ea', '#ffadc2'] },
+  { file: 'matchimg6', head: 'medium2', face: 'cute', skin: 'd08b5b', hair: '2c1b18', clothing: '8fa7df', bg: ['#ffe3ea', '#ffadc2'] },
   { file: 'matchimg7', head: 'medium3', face: 'smile', skin: 'edb98a', hair: '724133', clothing: 'ffcf77', bg: ['#f5e8ff', '#dcbef5'] },
   { file: 'boyuserimg3', head: 'short4', face: 'smile', skin: 'd08b5b', hair: '2c1b18', clothing: '6f8fdc', bg: ['#ffe8ee', '#ffbfcf'] },
 ];
@@ -88,12 +88,12 @@ async function portrait(person, index, dicebear) {
     facialHairProbability: person.beard ? 100 : 0,
   }).toString();
   const size = PORTRAIT_SIZE;
-  const figureSize = Math.round(size * 0.9);
+  const figureSize = Math.round(size * 0.84);
   const figurePng = await sharp(Buffer.from(figure), { density: 144 })
     .resize(figureSize, figureSize)
     .png()
     .toBuffer();
-  const left = Math.round((size - figureSize) / 2 - size * 0.09 + (person.dx ?? 0) * size);
+  const left = Math.round((size - figureSize) / 2 - size * 0.12 + (person.dx ?? 0) * size);
   const backdrop = await sharp(Buffer.from(backdropSvg(size, person.bg, index))).png().toBuffer();
   return sharp(backdrop)
     .composite([{ input: figurePng, left, top: size - figureSize }])
