@@ -651,12 +651,12 @@ function accountCreated() {
   const pieces = 12;
   for (let n = 0; n < pieces; n++) {
     const angle = (n / pieces) * Math.PI * 2 - Math.PI / 2 + (n % 2 ? 0.18 : 0);
-    const dist = n % 2 ? 175 : 205;
+    const dist = n % 2 ? 140 : 165;
     const kind = n % 3;
     const color = [C.accent, C.gold, C.rose][n % 3];
     const shapes = kind === 0 ? heartShapes(26, color) : kind === 1 ? sparkleShapes(14, color) : [group([ellipse(16), fill(color)])];
     scene.add(shapeLayer('Confetti', shapes, {
-      p: kf([[18, centre], [50, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist], EASE.out], [T, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist]]], EASE.out),
+      p: kf([[18, [centre[0] + Math.cos(angle) * 80, centre[1] + Math.sin(angle) * 80]], [50, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist], EASE.out], [T, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist]]], EASE.out),
       s: kf([[18, [0, 0]], [26, [120, 120], EASE.out], [56, [0, 0]], [T, [0, 0]]]),
       r: kf([[18, 0], [56, n % 2 ? 120 : -120], [T, n % 2 ? 120 : -120]]),
     }, life));
@@ -674,7 +674,7 @@ function accountCreated() {
   scene.add(shapeLayer('Tick', [
     group([polyline([[-44, 4], [-14, 34], [46, -30]]), trim(0, kf([[20, 0], [40, 100], [T, 100]], EASE.inOut), 0), stroke(C.white, 18)], {}, 'Tick'),
   ], { p: centre }, life));
-  return scene.doc;
+  return cropTo(scene.doc, 380);
 }
 
 // ---------------------------------------------------------------------------------------------
