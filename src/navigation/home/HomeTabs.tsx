@@ -58,6 +58,8 @@ export function HomeScsreenTabAll() {
           tabBarHideOnKeyboard: true,
           tabBarStyle: { height: SH(53) + insets.bottom, backgroundColor: Colors.White_text_color },
           tabBarItemStyle: { height: SH(53) },
+          // Icon and label share the item's height; the icon box is kept to the largest glyph.
+          tabBarIconStyle: { height: SF(22) },
           tabBarActiveBackgroundColor: Colors.White_text_color,
           tabBarInactiveBackgroundColor: Colors.White_text_color,
           tabBarActiveTintColor: Colors.theme_backgound,

@@ -151,7 +151,7 @@ export default function DetailsScreen() {
                 key={tab}
                 accessibilityRole="tab"
                 accessibilityLabel={t(labelKey)}
-                accessibilityState={{ selected: tab === selectedInfoTab }}
+                aria-selected={tab === selectedInfoTab}
                 testID={`details-tab-${tab}`}
                 onPress={() => setSelectedInfoTab(tab)}
                 style={styles.TabButton}

@@ -1,13 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { usePalette } from '../../theme/usePalette';
-import { SF } from '../../theme/scaling';
 import type { HomeStyle } from '../../theme/styles/HomeStyle';
 import type { ProfileCard } from './data';
+import { LikeButton } from './LikeButton';
 
 export interface PartnerCardProps {
   card: ProfileCard;
@@ -54,17 +53,13 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
           </Text>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Like"
-        accessibilityState={{ selected: liked }}
-        testID={`${testID}-like`}
+      <LikeButton
+        liked={liked}
         onPress={onToggleLike}
-        hitSlop={6}
-        style={({ pressed }) => [styles.LikeButton, pressed && { opacity: 0.6 }]}
-      >
-        <AntDesign name={liked ? 'like1' : 'like2'} size={SF(22)} color={palette.theme_backgound} />
-      </Pressable>
+        color={palette.theme_backgound}
+        style={styles.LikeButton}
+        testID={`${testID}-like`}
+      />
     </View>
   );
 }

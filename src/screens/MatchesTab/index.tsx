@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,10 +7,10 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
-import { SF } from '../../theme/scaling';
 import { MatchesStyle } from '../../theme/styles/MatchesStyle';
 import { usePalette, useScreenStyles } from '../../theme/usePalette';
 import { toggleLiked } from '../HomeTab/data';
+import { LikeButton } from '../HomeTab/LikeButton';
 import { sampleMatches, type MatchCard } from './data';
 
 type Styles = ReturnType<typeof MatchesStyle>;
@@ -62,17 +61,13 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
           <Text style={styles.MatchLine}>{t(card.matchesAgeAndHeight)}</Text>
           <Text style={styles.MatchLine}>{t(card.matchescastLanAndAddess)}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Like"
-          accessibilityState={{ selected: liked }}
-          testID={`${testID}-like`}
+        <LikeButton
+          liked={liked}
           onPress={onToggleLike}
-          hitSlop={6}
-          style={({ pressed }) => [styles.MatchLikeButton, pressed && { opacity: 0.6 }]}
-        >
-          <AntDesign name={liked ? 'like1' : 'like2'} size={SF(22)} color={palette.theme_backgound} />
-        </Pressable>
+          color={palette.theme_backgound}
+          style={styles.MatchLikeButton}
+          testID={`${testID}-like`}
+        />
         <View style={styles.MatchButtonsRow}>
           <Button
             title={t('SendInterestTag')}

@@ -57,19 +57,21 @@ export const MatchesStyle = (Colors: Palette) =>
     // Secondary button: white fill, accent border and label.
     MatchesBtn: {
       width: widthPercent(35),
+      paddingHorizontal: SW(4),
       backgroundColor: Colors.White_text_color,
       borderWidth: 1,
       borderColor: Colors.theme_backgound,
     },
-    MatchesBtnText: { color: Colors.theme_backgound, fontSize: SF(15) },
+    MatchesBtnText: { color: Colors.theme_backgound, fontSize: SF(14) },
     // Primary button: accent fill and border, white label.
     MatchesBtnChat: {
       width: widthPercent(35),
+      paddingHorizontal: SW(4),
       backgroundColor: Colors.theme_backgound,
       borderWidth: 1,
       borderColor: Colors.theme_backgound,
     },
-    MatchesBtnChatText: { color: Colors.White_text_color, fontSize: SF(15) },
+    MatchesBtnChatText: { color: Colors.White_text_color, fontSize: SF(14) },
     ViewRecordsBox: { alignSelf: 'flex-end', paddingTop: SH(10) },
     ViewRecordsText: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(14), color: Colors.black_text_color },
   });

@@ -1,0 +1,62 @@
+/**
+ * Steps and readings for the home-area journeys: tabs, headers, the drawer, colours.
+ */
+import type { Page } from 'playwright-core';
+
+import { screen } from './journey';
+
+export const TABS = ['Home', 'Matches', 'Search', 'Profile'] as const;
+export type Tab = (typeof TABS)[number];
+
+/** A tab's header and page together. */
+export const tabStack = (page: Page, tab: Tab) => page.getByTestId(`tab-stack-${tab}`);
+
+/** Presses a tab in the tab bar (found by its name) and waits for its page. */
+export async function openTab(page: Page, tab: Tab, label: string = tab): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await screen(page, tab).waitFor();
+}
+
+/** The tab whose item the tab bar marks as selected. */
+export async function selectedTab(page: Page): Promise<string | null> {
+  return page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+}
+
+/** A colour as the browser computes it, so "#ff5783" and "rgb(255, 87, 131)" compare equal. */
+export const computed = (page: Page, colour: string) =>
+  page.evaluate((c) => {
+    const probe = document.createElement('div');
+    probe.style.color = c;
+    document.body.appendChild(probe);
+    const value = getComputedStyle(probe).color;
+    probe.remove();
+    return value;
+  }, colour);
+
+export const textColour = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).color);
+
+/** The side menu is on screen when its left edge is inside the window. */
+export async function drawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('side-menu').boundingBox();
+  return !!box && box.x >= 0;
+}
+
+/** Waits until the drawer has finished sliding to the wanted side. */
+export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while ((await drawerOpen(page)) !== open) {
+    if (Date.now() > deadline) throw new Error(`drawer did not ${open ? 'open' : 'close'}`);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(100);
+}
+
+export async function openDrawer(page: Page, from: Tab): Promise<void> {
+  await tabStack(page, from).getByRole('button', { name: 'Menu', exact: true }).click();
+  await waitForDrawer(page, true);
+}
+
+/** The address of the picture a picture element shows. */
+export const pictureSource = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('img').first().getAttribute('src');

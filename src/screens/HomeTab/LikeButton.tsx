@@ -1,0 +1,35 @@
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SF } from '../../theme/scaling';
+
+export interface LikeButtonProps {
+  liked: boolean;
+  onPress: () => void;
+  /** The accent colour of the moment. */
+  color: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+// A toggle: browsers read its state as pressed, the phone's screen readers as selected.
+const toggleState = (on: boolean) =>
+  (Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } }) as object;
+
+/** The thumbs-up on a partner card: filled while liked, outlined otherwise. */
+export function LikeButton({ liked, onPress, color, style, testID }: LikeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Like"
+      {...toggleState(liked)}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
+    >
+      <AntDesign name={liked ? 'like1' : 'like2'} size={SF(22)} color={color} />
+    </Pressable>
+  );
+}
