@@ -128,7 +128,7 @@ describe('the account road', () => {
 
     const title = await page.title();
     const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
-    for (const place of [title, storage, JSON.stringify(await readSavedRoot(page)), ...logged]) {
+    for (const place of [title, page.url(), storage, JSON.stringify(await readSavedRoot(page)), ...logged]) {
       expect(place).not.toContain('Sésame');
     }
     expect(errors).toEqual([]);
