@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { changeLanguage } from '../../language';
+import fr from '../../language/fr';
 import ProfileSetpTwo from '../ProfileSetpTwo';
 import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
 import ProfileSetpOne from '.';
@@ -82,6 +84,20 @@ describe('profile step one', () => {
     act(() => dropdown('choice-yourCommunty').props.onChange(entries('choice-yourCommunty')[2]));
     expect(dropdown('choice-yourCommunty').props.value).toBe('3');
     expect(labelOf('choice-yourCommunty')).toHaveTextContent('Your Sub-community');
+  });
+
+  test('a language change while the step is shown redraws lists, placeholders and labels, keeping the choice', async () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    choose('choice-Marital', 'Divorced');
+    await act(() => changeLanguage('fr'));
+    try {
+      expect(entries('choice-Marital').map((e) => e.label)).toEqual([fr.MaritalData1, fr.MaritalData2, fr.MaritalData3]);
+      expect(dropdown('choice-Marital').props.value).toBe('2');
+      expect(labelOf('choice-Marital')).toHaveTextContent(fr.Maritalstaus_Tag as string);
+      expect(boxText('choice-City', fr.select as string)).not.toBeNull();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   test('Continue and the circle "2" lead on to step two with nothing chosen', () => {
