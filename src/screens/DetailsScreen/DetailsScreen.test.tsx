@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getPicture } from '../../images';
+import { changeLanguage } from '../../language';
 import en from '../../language/en';
 import { makeStore, renderScreen } from '../HomeTab/renderScreen';
 import DetailsScreen from '.';
@@ -63,6 +64,16 @@ describe('detailed profile', () => {
 
     fireEvent.press(tab(3));
     expect(boxHeadings()).toEqual(third);
+  });
+
+  test('the community box, which has no catalogue heading, is headed in the language of the moment', async () => {
+    renderScreen(<DetailsScreen />);
+    fireEvent.press(tab(3));
+    const heading = () => within(screen.getByTestId('details-box-communityPreferences')).getByTestId('details-box-heading');
+    expect(heading()).toHaveTextContent('community preferences');
+    await act(() => changeLanguage('fr'));
+    expect(heading()).toHaveTextContent('préférences de communauté');
+    await act(() => changeLanguage('en'));
   });
 
   test('a row reads label, dash, value; a Hobbies row has its label alone', () => {
