@@ -297,9 +297,7 @@ async function timedPress(page, locator, untilSelector) {
 
 const TAB_ORDER = ['Matches', 'Search', 'Profile', 'Home'];
 
-/** The tab bar's item for a tab, found by its visible label. */
-const tabItem = (page, tab) =>
-  page.locator('[role="tab"], [role="button"], a').filter({ hasText: new RegExp(`^\\s*${tab}\\s*$`) }).last();
+const tabItem = (page, tab) => page.locator(`[data-testid="tab-${tab}"]`).first();
 
 async function measureTabs(page, rounds = 5) {
   const times = [];
@@ -312,57 +310,44 @@ async function measureTabs(page, rounds = 5) {
   return times;
 }
 
-/** A pressable card on the Home tab that leads to the detailed profile. */
-async function firstProfileCard(page) {
-  const home = screenOf(page, 'Home');
-  const candidates = home.locator('[data-testid^="home-card"], [data-testid*="match"], [role="button"]');
-  const count = await candidates.count();
-  for (let i = 0; i < count; i += 1) {
-    const card = candidates.nth(i);
-    if (!(await card.isVisible())) continue;
-    const name = (await card.getAttribute('aria-label')) || '';
-    if (/menu|notification|colou?r|picker|see all|view all/i.test(name)) continue;
-    return card;
-  }
-  return undefined;
-}
+/** The second card of "New Matches" on the Home tab. */
+const profileCard = (page) => page.locator('[data-testid="home-new-1"]').first();
 
-async function goBack(page, fromRoute) {
-  await page.goBack();
-  await screenOf(page, fromRoute).first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+/** Presses the page's own Back control and waits for `to`. */
+async function pressBack(page, from, to) {
+  await screenOf(page, from).getByRole('button', { name: 'Back', exact: true }).first().click();
+  await visible(screenOf(page, to));
 }
 
 async function measureOpenProfile(page, rounds = 9) {
   const times = [];
   for (let i = 0; i < rounds; i += 1) {
-    const card = await firstProfileCard(page);
-    if (!card) return [];
-    times.push(await timedPress(page, card, '[data-testid="screen-DetailsScreen"]'));
+    times.push(await timedPress(page, profileCard(page), '[data-testid="screen-DetailsScreen"]'));
     await page.waitForTimeout(300);
-    await goBack(page, 'DetailsScreen');
-    await visible(screenOf(page, 'Home'));
+    await pressBack(page, 'DetailsScreen', 'Home');
+    await page.waitForTimeout(300);
   }
   return times;
 }
 
-/** One cycle: open the detailed profile and close it, open a conversation and close it. */
+/**
+ * One cycle, from the Home tab back to it: open the detailed profile and close it, then open a
+ * conversation from the chat list and close it.
+ */
 async function profileAndConversationCycle(page) {
-  const card = await firstProfileCard(page);
-  await card.click();
+  await profileCard(page).click();
   await visible(screenOf(page, 'DetailsScreen'));
-  await goBack(page, 'DetailsScreen');
-  await visible(screenOf(page, 'Home'));
+  await pressBack(page, 'DetailsScreen', 'Home');
 
-  await byRole(page, 'button', process.env.BENCH_CHAT_BUTTON || 'Chat').click().catch(async () => {
-    await page.locator('[data-testid="open-chat"]').first().click();
-  });
+  await tabItem(page, 'Profile').click();
+  await visible(screenOf(page, 'Profile'));
+  await byRole(screenOf(page, 'Profile'), 'button', 'Chat').click();
   await visible(screenOf(page, 'Chat'));
-  const row = screenOf(page, 'Chat').locator('[role="button"]').nth(1);
-  await row.click();
+  await page.locator('[data-testid="chat-accepted-1"]').first().click();
   await visible(screenOf(page, 'ChatToPerson'));
-  await goBack(page, 'ChatToPerson');
-  await visible(screenOf(page, 'Chat'));
-  await goBack(page, 'Chat');
+  await pressBack(page, 'ChatToPerson', 'Chat');
+  await pressBack(page, 'Chat', 'Profile');
+  await tabItem(page, 'Home').click();
   await visible(screenOf(page, 'Home'));
 }
 
@@ -407,7 +392,6 @@ async function measureRuntime(browser, url) {
     await tabItem(page, 'Home').click();
     await visible(screenOf(page, 'Home'));
     result.openProfile = await measureOpenProfile(page);
-    if (!result.openProfile.length) result.notes.push('no profile card on the Home tab yet');
   } catch (error) {
     result.notes.push(`open profile not measured (${String(error.message).split('\n')[0]})`);
   }
