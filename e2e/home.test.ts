@@ -85,6 +85,14 @@ describe('home area', () => {
         expect([name, inHeader]).toEqual([name, rightButtons[tab].includes(name) ? 1 : 0]);
       }
     }
+
+    // The bell opens the notifications above the home area; back returns to it.
+    await openTab(page, 'Home');
+    await tabStack(page, 'Home').getByRole('button', { name: 'Notifications', exact: true }).click();
+    await screen(page, 'NotificationScreen').waitFor();
+    await page.goBack();
+    await screen(page, 'NotificationScreen').waitFor({ state: 'detached' });
+    expect(await selectedTab(page)).toBe('Home');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -28,7 +28,9 @@ const shown = (field: string) => {
 };
 const shownAll = () => Object.fromEntries(FIELDS.map((f) => [f, shown(f)]));
 
-const list = (field: string) => screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `filter-${field}`)!;
+const list = (field: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `filter-${field}`) ??
+  within(screen.getByTestId(`filter-${field}`)).UNSAFE_getByType(Dropdown);
 const offered = (field: string) => (list(field).props.data as { label: string }[]).map((entry) => entry.label);
 
 /** Picks the entry with that text, the way the open list does when it is tapped. */

@@ -35,6 +35,7 @@ function RangeField({
   field,
   data,
   value,
+  fieldKey,
   labelKey,
   onChoose,
   styles,
@@ -42,6 +43,8 @@ function RangeField({
   field: Field;
   data: Option[];
   value: string;
+  /** The field's own name (Age, Height), for its accessible name. */
+  fieldKey: TranslationKey;
   labelKey: TranslationKey;
   onChoose: (field: Field, value: string) => void;
   styles: Styles;
@@ -52,7 +55,7 @@ function RangeField({
     <View style={styles.RangeField}>
       <Dropdown
         testID={`filter-${field}`}
-        accessibilityLabel={`${field} ${label}`}
+        accessibilityLabel={`${t(fieldKey)} ${label}`}
         style={styles.dropdown}
         placeholderStyle={styles.placeholderStyle}
         selectedTextStyle={styles.selectedTextAccent}
@@ -134,31 +137,32 @@ export default function FilterScreen() {
 
           <Text style={styles.FieldLabel}>{t('agetag')}</Text>
           <View style={styles.RangeRow}>
-            <RangeField field="AgeForm" data={ages} value={filterValues.AgeForm} labelKey="FromTag" onChoose={choose} styles={styles} />
-            <RangeField field="AgeTo" data={ages} value={filterValues.AgeTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+            <RangeField field="AgeForm" fieldKey="agetag" data={ages} value={filterValues.AgeForm} labelKey="FromTag" onChoose={choose} styles={styles} />
+            <RangeField field="AgeTo" fieldKey="agetag" data={ages} value={filterValues.AgeTo} labelKey="ToTag" onChoose={choose} styles={styles} />
           </View>
 
           <Text style={styles.FieldLabel}>{t('Height_Tag')}</Text>
           <View style={styles.RangeRow}>
-            <RangeField field="HeightForm" data={heights} value={filterValues.HeightForm} labelKey="FromTag" onChoose={choose} styles={styles} />
-            <RangeField field="HeightTo" data={heights} value={filterValues.HeightTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+            <RangeField field="HeightForm" fieldKey="Height_Tag" data={heights} value={filterValues.HeightForm} labelKey="FromTag" onChoose={choose} styles={styles} />
+            <RangeField field="HeightTo" fieldKey="Height_Tag" data={heights} value={filterValues.HeightTo} labelKey="ToTag" onChoose={choose} styles={styles} />
           </View>
 
           {choiceFields.map(({ field, labelKey, keys }) => (
             <View key={field}>
               <Text style={styles.FieldLabel}>{t(labelKey)}</Text>
-              <DropDown
-                data={translatedOptions(keys, t)}
-                labelField="label"
-                valueField="value"
-                value={filterValues[field]}
-                placeholder={t('select')}
-                maxHeight={SH(300)}
-                onChange={(item: Option) => choose(field, item.value)}
-                dropdownStyle={styles.dropdownStyle}
-                placeholderStyle={styles.placeholderStyle}
-                testID={`filter-${field}`}
-              />
+              <View testID={`filter-${field}`}>
+                <DropDown
+                  data={translatedOptions(keys, t)}
+                  labelField="label"
+                  valueField="value"
+                  value={filterValues[field]}
+                  placeholder={t('select')}
+                  maxHeight={SH(300)}
+                  onChange={(item: Option) => choose(field, item.value)}
+                  dropdownStyle={styles.dropdownStyle}
+                  placeholderStyle={styles.placeholderStyle}
+                />
+              </View>
             </View>
           ))}
 
