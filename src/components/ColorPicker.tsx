@@ -37,7 +37,7 @@ export function ColorPicker() {
   const lastReported = useRef('');
 
   // Only Ok closes the dialog; the back action leaves it and the page as they are.
-  useDialogBackAction(modalVisible, keepOpen);
+  const leave = useDialogBackAction(modalVisible, keepOpen);
 
   const open = () => {
     touched.current = false;
@@ -102,7 +102,7 @@ export function ColorPicker() {
               </View>
             </View>
             <View style={styles.OkSpace}>
-              <Button title={t('Ok')} onPress={ok} buttonStyle={{ backgroundColor: palette.theme_backgound }} />
+              <Button title={t('Ok')} onPress={() => leave(ok)} buttonStyle={{ backgroundColor: palette.theme_backgound }} />
             </View>
           </View>
         </View>

@@ -42,7 +42,7 @@ export function ConfirmationAlert({
   const stored = useAccentColour();
   const accent = typeof stored === 'string' && !isEmptyAccent(stored) ? stored : DEFAULT_ACCENT;
   const back = () => setModalVisible(!modalVisible);
-  useDialogBackAction(modalVisible, back);
+  const leave = useDialogBackAction(modalVisible, back);
 
   return (
     <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
@@ -56,11 +56,11 @@ export function ConfirmationAlert({
           <Text style={styles.message}>{message}</Text>
           <View style={[styles.buttonRow, buttonminview]}>
             <View style={styles.buttonSlot}>
-              <Button title={buttonText} onPress={onPress} />
+              <Button title={buttonText} onPress={() => leave(onPress)} />
             </View>
             {cancelButtonText !== '' ? (
               <View style={styles.buttonSlot}>
-                <Button title={cancelButtonText} onPress={onPressCancel} />
+                <Button title={cancelButtonText} onPress={() => leave(onPressCancel)} />
               </View>
             ) : null}
           </View>

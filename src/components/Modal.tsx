@@ -32,7 +32,8 @@ export function Modal({
 }: ModalProps) {
   const styles = useScreenStyles(ModalStyle);
   const back = () => setModalVisible(!modalVisible);
-  useDialogBackAction(modalVisible, back);
+  const leave = useDialogBackAction(modalVisible, back);
+  const onClose = close ? () => leave(close) : undefined;
 
   return (
     <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
@@ -40,7 +41,7 @@ export function Modal({
         <View style={[styles.modalView, modalViewStyle]}>
           <Pressable
             style={styles.setbgcolorgrsay}
-            onPress={close}
+            onPress={onClose}
             disabled={!close}
             accessibilityRole={close ? 'button' : undefined}
             accessibilityLabel={close ? 'Close dialog' : undefined}
@@ -49,7 +50,7 @@ export function Modal({
             {close ? (
               <Pressable
                 style={[styles.buttonClose, modalbuttonClose]}
-                onPress={close}
+                onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={8}

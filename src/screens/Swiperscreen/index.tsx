@@ -1,5 +1,105 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
 
-const Swiperscreen = makePlaceholderScreen('Swiperscreen');
+import { Button, Lottie } from '../../components';
+import { getAnimation } from '../../images';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAccentColour } from '../../state';
+import { isEmptyAccent } from '../../state/accent';
+import { Colors, useScreenStyles } from '../../theme';
+import { SwiperStyle } from '../../theme/styles/SwiperStyle';
+import { SLIDES, type SlideRecord } from './data';
 
-export default Swiperscreen;
+interface ShownSlide extends SlideRecord {
+  titleText: string;
+  bodyText: string;
+}
+
+/** Three introductory slides before signing in; every way out leads to the login page. */
+export default function Swiperscreen() {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const styles = useScreenStyles(SwiperStyle);
+  const stored = useAccentColour();
+  const accent = typeof stored === 'string' && !isEmptyAccent(stored) ? stored : Colors.theme_backgound;
+  const slider = useRef<AppIntroSlider<ShownSlide>>(null);
+
+  const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
+
+  // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
+  // behind another loses its scroll position (and the pager its width), while the slider still
+  // knows its slide. Once the pages have their width again, the list is scrolled back to it.
+  const keepSlide = useCallback((contentWidth: number) => {
+    const current = slider.current;
+    if (!current) return;
+    const { activeIndex, width } = current.state;
+    if (width <= 0 || contentWidth < width * (activeIndex + 1)) return;
+    current.getListRef()?.scrollToOffset({ offset: activeIndex * width, animated: false });
+  }, []);
+
+  const slides: ShownSlide[] = SLIDES.map((slide) => ({
+    ...slide,
+    titleText: t(slide.title),
+    bodyText: t(slide.text),
+  }));
+
+  // The pager hands its size along; a page is made that large, so the texts sit at their
+  // distances from its edges.
+  const renderSlide = ({ item, dimensions }: { item: ShownSlide; dimensions?: { width: number; height: number } }) => (
+    <View style={[styles.Slide, dimensions]} testID={`slide-${item.key}`}>
+      <ScrollView contentContainerStyle={styles.LottieScroll} showsVerticalScrollIndicator={false}>
+        <Lottie source={getAnimation(item.animation)} />
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.CornerTouch}
+        onPress={toLogin}
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityLabel="Skip to login"
+        testID={`slide-corner-${item.key}`}
+      />
+      <Text style={[styles.TitleText, { color: accent }]} accessibilityRole="header">
+        {item.titleText}
+      </Text>
+      <Text style={[styles.BodyText, { color: accent }]}>{item.bodyText}</Text>
+    </View>
+  );
+
+  const label = (text: string) => (
+    <View accessibilityRole="button" accessibilityLabel={text}>
+      <Text style={[styles.ButtonText, { color: accent }]}>{text}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.MinViewScreen} testID="screen-Swiperscreen">
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
+      <AppIntroSlider<ShownSlide>
+        ref={slider}
+        data={slides}
+        keyExtractor={(item) => item.key}
+        renderItem={renderSlide}
+        renderNextButton={() => label(t('Next'))}
+        showSkipButton
+        renderSkipButton={() => label(t('Skip'))}
+        onSkip={toLogin}
+        renderDoneButton={() => (
+          <View style={styles.DoneButtonBox}>
+            <Button
+              title={t('GetStarted')}
+              onPress={toLogin}
+              buttonStyle={[styles.DoneButton, { backgroundColor: accent, borderColor: accent }]}
+              buttonTextStyle={styles.DoneButtonText}
+            />
+          </View>
+        )}
+        activeDotStyle={{ ...styles.activedotstyle, backgroundColor: accent }}
+        extraData={accent}
+        onContentSizeChange={keepSlide}
+      />
+    </View>
+  );
+}

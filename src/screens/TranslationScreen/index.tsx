@@ -1,5 +1,58 @@
-import { makePlaceholderScreen } from '../_placeholder/PlaceholderScreen';
+import React, { useState } from 'react';
+import { StatusBar, Text, View } from 'react-native';
 
-const TranslationScreen = makePlaceholderScreen('TranslationScreen');
+import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { getAnimation } from '../../images';
+import { changeLanguage, useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Colors, SH } from '../../theme';
+import { LanguageStyles } from '../../theme/styles/LanguageStyles';
+import { LANGUAGE_CHOICES, type LanguageChoice } from './data';
 
-export default TranslationScreen;
+/**
+ * Second page of every launch: the member picks the interface language, which switches at
+ * once; Confirm only moves on to the introductory slider.
+ */
+export default function TranslationScreen() {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const [selectedLanguage, setSelectedLanguage] = useState('en');
+
+  const pick = (choice: LanguageChoice) => {
+    void changeLanguage(choice.value);
+    setSelectedLanguage(choice.value);
+  };
+
+  return (
+    <Container>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
+      <View style={LanguageStyles.MinViewContent} testID="screen-TranslationScreen">
+        <Lottie source={getAnimation('LanguageLottie')} Lottiewidthstyle={LanguageStyles.LottieImgSet} />
+        <Spacing space={SH(50)} />
+        <Text style={LanguageStyles.SelectLanguageText} accessibilityRole="header">
+          {t('Select_Language_Tag')}
+        </Text>
+        <View style={LanguageStyles.LeadsDropdownBoxOpen}>
+          <DropDown
+            data={LANGUAGE_CHOICES}
+            labelField="label"
+            valueField="value"
+            value={selectedLanguage}
+            onChange={pick}
+            maxHeight={250}
+            dropdownStyle={LanguageStyles.LeadDropDown}
+            SelectedTextStyle={LanguageStyles.SelectedTextStyleLead}
+            testID="language-dropdown"
+          />
+        </View>
+        <Spacing space={SH(20)} />
+        <Button
+          title={t('Confirm_Tag')}
+          buttonStyle={{ backgroundColor: Colors.theme_backgound }}
+          onPress={() => navigation.navigate(RouteName.SWIPER_SCREEN)}
+        />
+      </View>
+    </Container>
+  );
+}

@@ -1,7 +1,50 @@
 import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../Colors';
+import { Fonts } from '../Fonts';
+import { SF, SH, SW } from '../scaling';
 
-export const SwiperStyle = (Colors: Palette) => StyleSheet.create({});
+/** Looks of the introductory slider; the screen adds the stored accent colour at the point of use. */
+export const SwiperStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    MinViewScreen: { flex: 1, backgroundColor: Colors.bgwhite },
+    Slide: { backgroundColor: Colors.bgwhite },
+    LottieScroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+    CornerTouch: { position: 'absolute', top: 10, right: 10, width: 30, height: 20, zIndex: 2 },
+    TitleText: {
+      position: 'absolute',
+      top: 100,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      paddingHorizontal: SW(20),
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(24),
+      color: Colors.theme_backgound,
+    },
+    BodyText: {
+      position: 'absolute',
+      bottom: 120,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      paddingHorizontal: SW(25),
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      color: Colors.theme_backgound,
+    },
+    ButtonText: {
+      paddingVertical: SH(12),
+      paddingHorizontal: SW(10),
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(17),
+      color: Colors.theme_backgound,
+    },
+    DoneButtonBox: { width: SW(140) },
+    DoneButton: { borderWidth: 1, borderColor: Colors.theme_backgound, backgroundColor: Colors.theme_backgound },
+    DoneButtonText: { fontSize: SF(16) },
+    // The current page's dot; the fill is the stored accent colour, added where it is used.
+    activedotstyle: { width: 14, height: 14, borderRadius: 7 },
+  });
 
 export default SwiperStyle;
