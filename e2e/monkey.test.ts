@@ -1,0 +1,276 @@
+/**
+ * A seeded random walk through the whole app, as a restless member would do it: taps on
+ * whatever is pressable on screen, typing into fields, swipes, scrolls, the browser's back
+ * button, Escape and now and then a reload. It fails on any uncaught exception, console error,
+ * crash screen, blank page or page with nothing pressable.
+ *
+ * The walk is split into a few walks run side by side, each from its own seed derived from the
+ * run's seed. Every run prints its seed; MONKEY_SEED=<seed> replays the same walks, and
+ * MONKEY_WALK=<n> replays only walk n. MONKEY_ACTIONS sets the total number of actions.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
+
+const SEED = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : Math.floor(Math.random() * 2 ** 31);
+const TOTAL_ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
+const WALKS = 4;
+const ONLY_WALK = process.env.MONKEY_WALK === undefined ? undefined : Number(process.env.MONKEY_WALK);
+/** Longest a page may show nothing pressable (the splash shows nothing for 2.5 s by design). */
+const QUIET_LIMIT_MS = 7000;
+
+console.log(`monkey: seed ${SEED} (replay with MONKEY_SEED=${SEED})`);
+
+/** A small, fast, seedable generator (mulberry32). */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (n: number) => Math.floor(next() * n),
+    pick: <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+  };
+}
+
+const TEXTS = [
+  'hello',
+  'Lisa',
+  '123456',
+  '0000000000000000000000',
+  'مرحبا بالعالم',
+  'שלום עולם',
+  '👩‍❤️‍👨 🎉🎉 ✨',
+  '<script>alert(1)</script>',
+  '%s %d {{t}} ${x}',
+  '\u202Ereversed\u202C',
+  '   ',
+  'x'.repeat(3000),
+  'Zoë Ångström-Øre',
+];
+
+interface Target {
+  x: number;
+  y: number;
+  field: boolean;
+  what: string;
+}
+
+interface PageReading {
+  targets: Target[];
+  blank: boolean;
+  crashed: boolean;
+  screens: string[];
+}
+
+/** What a member could press right now: visible, inside the window and on top at its centre. */
+function readPage(): PageReading {
+  const selector = [
+    '[role="button"]',
+    '[role="tab"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="switch"]',
+    '[role="radio"]',
+    '[role="menuitem"]',
+    '[role="option"]',
+    'a[href]',
+    'button',
+    'input',
+    'textarea',
+    '[tabindex="0"]',
+  ].join(',');
+  const targets: Target[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) continue;
+    const left = Math.max(r.left, 0);
+    const right = Math.min(r.right, window.innerWidth);
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    if (right - left < 2 || bottom - top < 2) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const x = (left + right) / 2;
+    const y = (top + bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === el || el.contains(hit))) continue;
+    const field = el.matches('input, textarea');
+    const what =
+      el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 24) || el.tagName;
+    targets.push({ x, y, field, what });
+  }
+  const root = document.getElementById('root');
+  const painted =
+    !!root &&
+    ((root.innerText || '').trim().length > 0 ||
+      Array.from(root.querySelectorAll('img, svg, canvas')).some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+      }));
+  const screens = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]'))
+    .filter((el) => el.checkVisibility())
+    .map((el) => (el.getAttribute('data-testid') || '').slice('screen-'.length));
+  return { targets, blank: !painted, crashed: !!document.querySelector('[data-testid="error-retry"]'), screens };
+}
+
+let server: AppServer;
+let browser: Browser;
+let rig: Promise<void> | undefined;
+const getRig = () => {
+  rig ??= (async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  })();
+  return rig;
+};
+
+afterAll(async () => {
+  if (!rig) return;
+  await rig;
+  await browser.close();
+  await server.close();
+});
+
+async function walk(index: number, actions: number): Promise<void> {
+  await getRig();
+  const seed = (SEED + index * 7919) >>> 0;
+  const random = generator(seed);
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // The app talks to no server; anything bound elsewhere (an outside page opened by a link)
+  // is stopped here, and pages opened beside the app are closed.
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  const page: Page = await context.newPage();
+  context.on('page', (opened) => {
+    if (opened !== page) void opened.close().catch(() => undefined);
+  });
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console.error: ${message.text()}`);
+    if (message.type() === 'warning' && message.text().includes('failed to draw')) {
+      faults.push(`crash: ${message.text()}`);
+    }
+  });
+  page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
+  const history: string[] = [];
+  const fail = async (why: string) => {
+    const shot = path.join(ROOT_DIR, 'artifacts', `monkey-${SEED}-walk${index}.png`);
+    fs.mkdirSync(path.dirname(shot), { recursive: true });
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(
+      `monkey walk ${index} (MONKEY_SEED=${SEED} MONKEY_WALK=${index}) failed after ${history.length} actions: ${why}\n` +
+        `screenshot: ${path.relative(ROOT_DIR, shot)}\nlast actions:\n  ${history.slice(-15).join('\n  ')}`,
+    );
+  };
+
+  await page.goto(server.url);
+  let quietSince: number | undefined;
+  const visited = new Set<string>();
+  const startedAt = Date.now();
+
+  while (history.length < actions) {
+    if (faults.length) await fail(faults.join('\n'));
+    if (!page.url().startsWith(server.url)) {
+      history.push(`left the app for ${page.url()}; back to the app`);
+      await page.goto(server.url);
+      continue;
+    }
+    const reading = await page.evaluate(readPage).catch(() => undefined);
+    if (!reading) {
+      // The page was between documents (a reload or back step still landing).
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (reading.crashed) await fail('the crash screen ("Something went wrong.") is showing');
+    if (reading.blank || reading.targets.length === 0) {
+      quietSince ??= Date.now();
+      if (Date.now() - quietSince > QUIET_LIMIT_MS) {
+        await fail(reading.blank ? 'the page is blank' : 'nothing on the page can be pressed');
+      }
+      await page.waitForTimeout(150);
+      continue;
+    }
+    quietSince = undefined;
+    reading.screens.forEach((name) => visited.add(name));
+
+    const roll = random.next();
+    const fields = reading.targets.filter((t) => t.field);
+    try {
+      if (roll < 0.55) {
+        const target = random.pick(reading.targets);
+        history.push(`tap "${target.what}"`);
+        await page.mouse.click(target.x, target.y);
+      } else if (roll < 0.67 && fields.length) {
+        const field = random.pick(fields);
+        const text = random.pick(TEXTS);
+        history.push(`type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? '…' : ''} into "${field.what}"`);
+        await page.mouse.click(field.x, field.y);
+        await page.keyboard.insertText(text);
+        if (random.next() < 0.3) await page.keyboard.press(random.pick(['Enter', 'Backspace', 'Tab']));
+      } else if (roll < 0.77) {
+        const x = 20 + random.int(VIEWPORT.width - 40);
+        const y = 80 + random.int(VIEWPORT.height - 160);
+        const [dx, dy] = random.pick([
+          [-200, 0],
+          [200, 0],
+          [0, -300],
+          [0, 300],
+          [-120, -120],
+        ]);
+        history.push(`swipe from ${x},${y} by ${dx},${dy}`);
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
+        await page.mouse.up();
+      } else if (roll < 0.82) {
+        history.push('scroll');
+        await page.mouse.move(20 + random.int(VIEWPORT.width - 40), 100 + random.int(VIEWPORT.height - 200));
+        await page.mouse.wheel(0, random.pick([-400, 300, 800]));
+      } else if (roll < 0.9) {
+        history.push('browser back');
+        await page.goBack({ timeout: 5000 }).catch(() => undefined);
+      } else if (roll < 0.95) {
+        history.push('Escape');
+        await page.keyboard.press('Escape');
+      } else if (roll < 0.985) {
+        const x = random.int(VIEWPORT.width);
+        const y = random.int(VIEWPORT.height);
+        history.push(`tap at ${x},${y}`);
+        await page.mouse.click(x, y);
+      } else {
+        history.push('reload');
+        await page.reload({ timeout: 15000 });
+      }
+    } catch (error) {
+      // A target that went away under the pointer is part of the game; a page fault is not.
+      if (page.isClosed()) await fail(`the page closed: ${String(error)}`);
+    }
+    await page.waitForTimeout(20 + random.int(100));
+  }
+  if (faults.length) await fail(faults.join('\n'));
+  await context.close();
+  console.log(
+    `monkey walk ${index}: ${history.length} actions in ${((Date.now() - startedAt) / 1000).toFixed(0)} s, ` +
+      `${visited.size} screens seen: ${[...visited].sort().join(', ')}`,
+  );
+}
+
+describe('monkey run', () => {
+  const perWalk = Math.ceil(TOTAL_ACTIONS / WALKS);
+  const walks = Array.from({ length: WALKS }, (_, i) => i).filter((i) => ONLY_WALK === undefined || i === ONLY_WALK);
+  test.concurrent.each(walks)(
+    `walk %i of ${perWalk} random member actions raises no fault (seed ${SEED})`,
+    async (index) => {
+      await walk(index, perWalk);
+    },
+    15 * 60 * 1000,
+  );
+});
