@@ -69,7 +69,7 @@ describe('detailed profile', () => {
   test('the community box, which has no catalogue heading, is headed in the language of the moment', async () => {
     renderScreen(<DetailsScreen />);
     fireEvent.press(tab(3));
-    const heading = () => within(screen.getByTestId('details-box-communityPreferences')).getByTestId('details-box-heading');
+    const heading = () => within(screen.getByTestId('details-box-CommunityPreference_Tag')).getByTestId('details-box-heading');
     expect(heading()).toHaveTextContent('community preferences');
     await act(() => changeLanguage('fr'));
     expect(heading()).toHaveTextContent('préférences de communauté');

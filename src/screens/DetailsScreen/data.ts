@@ -1,11 +1,11 @@
-import type { LanguageCode, TranslationKey } from '../../language';
+import type { TranslationKey } from '../../language';
 
 /** One line of an information box; Hobbies lines have a label only. */
 export type DetailRow = { id: number; name: TranslationKey; labeldata?: TranslationKey };
 
 export interface InfoBox {
-  /** Catalogue key of the heading, or `communityPreferences` for the one box the catalogue has no heading for. */
-  heading: TranslationKey | 'communityPreferences';
+  /** Catalogue key of the heading. */
+  heading: TranslationKey;
   rows: readonly DetailRow[];
 }
 
@@ -67,7 +67,7 @@ export const preferenceBoxes: readonly InfoBox[] = [
     rows: rows(['Educaion_Tag', 'Educaion_Data_Tag'], ['Profnl_Occupation', 'Profnl_OccupationData']),
   },
   {
-    heading: 'communityPreferences',
+    heading: 'CommunityPreference_Tag',
     rows: rows(['Cast_Tag', 'ReligoCast_TagData'], ['Sucaste_Tag', 'Profnl_OccupationData'], ['Religion_Tag', 'Religion_Data_Tag']),
   },
   {
@@ -93,14 +93,3 @@ export const professionalBoxes: readonly InfoBox[] = [
     ),
   },
 ];
-
-/**
- * The heading of the community-preferences box, which has no key of its own in the
- * catalogues; kept here in the four languages.
- */
-export const communityPreferencesHeading: Record<LanguageCode, string> = {
-  en: 'community preferences',
-  fr: 'préférences de communauté',
-  sp: 'preferencias de comunidad',
-  ar: 'تفضيلات المجتمع',
-};

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'reac
 
 import { Container } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation, type LanguageCode } from '../../language';
+import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
@@ -12,7 +12,6 @@ import { SF } from '../../theme/scaling';
 import { DetailsScreenStyle } from '../../theme/styles/DetailsScreenStyle';
 import { usePalette, useScreenStyles } from '../../theme/usePalette';
 import {
-  communityPreferencesHeading,
   INFO_TABS,
   personalBoxes,
   preferenceBoxes,
@@ -31,11 +30,8 @@ export function pictureKeyOf(selected: unknown): unknown {
 }
 
 function Box({ box, styles }: { box: InfoBox; styles: Styles }) {
-  const { t, language } = useAppTranslation();
-  const heading =
-    box.heading === 'communityPreferences'
-      ? (communityPreferencesHeading[language as LanguageCode] ?? communityPreferencesHeading.en)
-      : t(box.heading);
+  const { t } = useAppTranslation();
+  const heading = t(box.heading);
   return (
     <View style={styles.InfoBox} testID={`details-box-${box.heading}`}>
       <Text style={styles.BoxHeading} testID="details-box-heading">
