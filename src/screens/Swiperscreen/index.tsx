@@ -1,5 +1,14 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
@@ -32,12 +41,35 @@ export default function Swiperscreen() {
   // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
   // behind another loses its scroll position (and the pager its width), while the slider still
   // knows its slide. Once the pages have their width again, the list is scrolled back to it.
+  const hidden = useRef(false);
   const keepSlide = useCallback((contentWidth: number) => {
     const current = slider.current;
     if (!current) return;
+    if (contentWidth <= 0) {
+      hidden.current = true;
+      return;
+    }
     const { activeIndex, width } = current.state;
     if (width <= 0 || contentWidth < width * (activeIndex + 1)) return;
     current.getListRef()?.scrollToOffset({ offset: activeIndex * width, animated: false });
+    hidden.current = false;
+  }, []);
+
+  // In the browser the list reports no end of a swipe, so the slider would not learn that the
+  // member swiped: a scroll that comes to rest on another page is reported to it as that end.
+  const settleSwipe = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const current = slider.current;
+    if (!current || hidden.current) return;
+    const { width, activeIndex } = current.state;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const x = contentOffset.x;
+    // A page hidden behind another drops its scroll position: that is no swipe. Until the
+    // position is put back (above), nothing the list reports counts.
+    if (width <= 0 || Math.abs(layoutMeasurement.width - width) >= 1) return;
+    const page = Math.round(x / width);
+    if (page !== activeIndex && Math.abs(x - page * width) < 1) {
+      current._onMomentumScrollEnd({ nativeEvent: event.nativeEvent });
+    }
   }, []);
 
   const slides: ShownSlide[] = SLIDES.map((slide) => ({
@@ -99,6 +131,7 @@ export default function Swiperscreen() {
         activeDotStyle={{ ...styles.activedotstyle, backgroundColor: accent }}
         extraData={accent}
         onContentSizeChange={keepSlide}
+        {...(Platform.OS === 'web' ? { onScroll: settleSwipe, scrollEventThrottle: 16 } : null)}
       />
     </View>
   );
