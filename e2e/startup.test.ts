@@ -53,6 +53,9 @@ describe('start-up', () => {
     const { page, context, errors } = await openApp(browser, server.url, { storage: { root: saved } });
     await passSplash(page);
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
+    // The language screen draws its Confirm button in the accent of the moment.
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    expect(await confirm.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(51, 102, 255)');
 
     await page.reload();
     await page.getByTestId('screen-SplashScreen').waitFor();
