@@ -10,7 +10,7 @@ import { color_picker_set_action, useAppDispatch } from '../state';
 import { ColorpickerStyle } from '../theme/styles/ColorpickerStyle';
 import { usePalette, useScreenStyles } from '../theme/usePalette';
 import { Button } from './Button';
-import { useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
 
 const keepOpen = () => {};
 
@@ -73,7 +73,7 @@ export function ColorPicker() {
       >
         {picture ? <Image source={picture} style={styles.ColorPickerImage} /> : <View style={styles.ColorPickerImage} />}
       </TouchableOpacity>
-      <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={keepOpen}>
+      <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(keepOpen)}>
         <View style={styles.centeredView}>
           <View style={styles.modalView} testID="color-picker-dialog">
             <View style={styles.WheelBox}>

@@ -8,7 +8,7 @@ import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
 import { Button } from './Button';
-import { useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
 
 export interface ConfirmationAlertProps {
   message?: string;
@@ -45,7 +45,7 @@ export function ConfirmationAlert({
   const leave = useDialogBackAction(modalVisible, back);
 
   return (
-    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
+    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
       <View style={styles.backdrop} testID="confirmation-alert">
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message}>
           {iconVisible ? (

@@ -5,7 +5,7 @@ import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } 
 import { SF } from '../theme/scaling';
 import { ModalStyle } from '../theme/styles/ModalStyle';
 import { useScreenStyles } from '../theme/usePalette';
-import { useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
 
 export interface ModalProps {
   children?: React.ReactNode;
@@ -36,7 +36,7 @@ export function Modal({
   const onClose = close ? () => leave(close) : undefined;
 
   return (
-    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={back}>
+    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
       <View style={styles.centeredView} testID="modal-backdrop">
         <View style={[styles.modalView, modalViewStyle]}>
           <Pressable

@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
- * The browser's back button as the system back action of a dialog (web only; on phones the
- * modal layer reports the back action itself, and on the web it maps Escape to it).
+ * The browser's back button and Escape as the system back action of a dialog (web only; on
+ * phones the modal layer reports the back action itself, through its `onRequestClose`).
+ *
+ * Escape goes to the newest shown dialog at once, also while it is still sliding in (the modal
+ * layer's own Escape handling waits for the end of that), so on the web the dialogs hand the
+ * modal layer no `onRequestClose`: see `modalLayerBackAction`.
  *
  * While a dialog is shown it owns one extra history entry, a copy of the page's own entry with a
  * mark. Going back from it lands on the page's entry again: that step is kept from the
@@ -21,7 +25,9 @@ const isWeb = Platform.OS === 'web' && typeof window !== 'undefined' && !!window
 interface Guard {
   token: number;
   pushed: boolean;
+  shown: boolean;
   onPopped: () => void;
+  onEscape: () => void;
 }
 
 let nextToken = 1;
@@ -54,17 +60,41 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.repeat) return;
+  for (let i = guards.length - 1; i >= 0; i -= 1) {
+    if (!guards[i].shown) continue;
+    event.stopPropagation();
+    guards[i].onEscape();
+    return;
+  }
+}
+
 function listen() {
   if (listening) return;
   listening = true;
   // Capturing listeners on the window run before the navigation's own popstate listener.
   window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('keydown', onKeyDown, true);
 }
+
+/**
+ * What a dialog hands its modal layer as `onRequestClose`: the back action on phones, nothing
+ * in the browser (where this module reports Escape and the back button).
+ */
+export const modalLayerBackAction = (back: () => void): (() => void) | undefined => (isWeb ? undefined : back);
 
 function push(guard: Guard) {
   const state = (window.history.state as Record<string, unknown> | null) ?? {};
   window.history.pushState({ ...state, [MARK]: guard.token }, '', window.location.href);
   guard.pushed = true;
+}
+
+/** Brings a dialog's entry in line with whether the dialog is shown. */
+function follow(guard: Guard, shown: boolean) {
+  guard.shown = shown;
+  if (shown && !guard.pushed) push(guard);
+  if (!shown && guard.pushed) void takeOff(guard);
 }
 
 /** Takes the dialog's entry off the history; resolves once the browser has stepped back. */
@@ -102,10 +132,12 @@ export function useDialogBackAction(visible: boolean, onBack: () => void): (acti
       ? {
           token: nextToken++,
           pushed: false,
+          shown: false,
           onPopped: () => {
             setEntryGone((n) => n + 1);
             onBackRef.current();
           },
+          onEscape: () => onBackRef.current(),
         }
       : null,
   );
@@ -122,8 +154,7 @@ export function useDialogBackAction(visible: boolean, onBack: () => void): (acti
 
   useEffect(() => {
     if (!guard) return;
-    if (visible && !guard.pushed) push(guard);
-    if (!visible && guard.pushed) void takeOff(guard);
+    follow(guard, visible);
   }, [guard, visible, entryGone]);
 
   return useCallback(
