@@ -1,0 +1,322 @@
+#!/usr/bin/env node
+/**
+ * Screenshots of every screen of the web build at 375 × 812 in English, and of the Home tab in
+ * each of the four languages and in a second accent colour, written to docs/gallery/.
+ *
+ *   npm run gallery
+ *
+ * Settings (optional): DIST_DIR (default dist-gallery; rebuilt when src/ is newer),
+ * CHROMIUM_PATH (default: chromium on PATH).
+ */
+const { execFileSync, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-gallery');
+const OUT = path.join(ROOT, 'docs', 'gallery');
+const VIEWPORT = { width: 375, height: 812 };
+const SECOND_ACCENT = '#3366ff';
+
+const log = (...args) => console.log('[gallery]', ...args);
+
+function newestMtime(dir) {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestMtime(full) : fs.statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+function ensureBuild() {
+  const index = path.join(DIST, 'index.html');
+  if (fs.existsSync(index) && fs.statSync(index).mtimeMs > newestMtime(path.join(ROOT, 'src'))) {
+    log(`reusing the web export in ${path.relative(ROOT, DIST)}`);
+    return;
+  }
+  log(`building the web export into ${path.relative(ROOT, DIST)}`);
+  const result = spawnSync(process.execPath, [path.join(__dirname, 'build-web.js')], {
+    cwd: ROOT,
+    env: { ...process.env, DIST_DIR: DIST },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout || '');
+    process.stderr.write(result.stderr || '');
+    throw new Error('the web build failed');
+  }
+}
+
+function serve(dir) {
+  const handler = require('serve-handler');
+  const server = http.createServer((req, res) =>
+    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+  );
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
+    ),
+  );
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const screenOf = (page, route) => page.locator(`[data-testid="screen-${route}"]`).first();
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+async function shown(page, route) {
+  await screenOf(page, route).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Every picture on the page decoded, fonts in, then a moment for fades and slides to rest. */
+async function settle(page, ms = 700) {
+  await page.waitForTimeout(ms);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      Array.from(document.images).map((img) => (img.complete ? null : img.decode().catch(() => null))),
+    );
+  });
+}
+
+/** Writes a palette PNG (a fraction of the size of a full-colour one, same look at phone size). */
+async function shoot(page, name, shots) {
+  await settle(page);
+  const file = path.join(OUT, `${name}.png`);
+  const raw = await page.screenshot();
+  let png = raw;
+  try {
+    const sharp = require('sharp');
+    png = await sharp(raw).png({ palette: true, quality: 90, compressionLevel: 9 }).toBuffer();
+  } catch {
+    // sharp is optional here; the plain screenshot will do
+  }
+  fs.writeFileSync(file, png);
+  shots.push(name);
+  log(`${name}.png`);
+}
+
+async function newPage(browser, savedRoot) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  if (savedRoot) {
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('__seeded')) {
+         sessionStorage.setItem('__seeded', '1');
+         localStorage.setItem('root', ${JSON.stringify(savedRoot)});
+       }`,
+    );
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  return { context, page };
+}
+
+async function reachHome(page) {
+  await shown(page, 'TranslationScreen');
+  for (const [name, route] of [
+    ['Confirm', 'Swiperscreen'],
+    ['Skip', 'LoginScreen'],
+    ['Login', 'OtpVeryfiveScreen'],
+    ['Verify', 'ProfileSetpOne'],
+    ['Continue', 'ProfileSetpTwo'],
+    ['Continue', 'Home'],
+  ]) {
+    await button(page, name).click();
+    await shown(page, route);
+  }
+}
+
+/** The whole app in English, screen by screen. */
+async function everyScreen(browser, url, shots) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url);
+  await shown(page, 'SplashScreen');
+  await shoot(page, 'SplashScreen', shots);
+  await shown(page, 'TranslationScreen');
+  await shoot(page, 'TranslationScreen', shots);
+  await button(page, 'Confirm').click();
+  await shown(page, 'Swiperscreen');
+  await shoot(page, 'Swiperscreen', shots);
+  await button(page, 'Skip').click();
+  await shown(page, 'LoginScreen');
+  await shoot(page, 'LoginScreen', shots);
+
+  await page.getByRole('link', { name: 'Forgot Password ?' }).or(button(page, 'Forgot Password ?')).first().click();
+  await shown(page, 'ForgotPassword');
+  await shoot(page, 'ForgotPassword', shots);
+  await page.goBack();
+  await shown(page, 'LoginScreen');
+
+  await page.getByRole('link', { name: 'Register' }).or(button(page, 'Register')).first().click();
+  await shown(page, 'Register');
+  await shoot(page, 'Register', shots);
+  await button(page, 'Sign Up').click();
+  await shown(page, 'RegistrationSuccessful');
+  await page.waitForTimeout(5000); // the animation comes to rest on its last frame
+  await shoot(page, 'RegistrationSuccessful', shots);
+  await page.goBack();
+  await shown(page, 'Register');
+  await page.goBack();
+  await shown(page, 'LoginScreen');
+
+  await button(page, 'Login').click();
+  await shown(page, 'OtpVeryfiveScreen');
+  await shoot(page, 'OtpVeryfiveScreen', shots);
+  await button(page, 'Verify').click();
+  await shown(page, 'ProfileSetpOne');
+  await shoot(page, 'ProfileSetpOne', shots);
+  await button(page, 'Continue').click();
+  await shown(page, 'ProfileSetpTwo');
+  await shoot(page, 'ProfileSetpTwo', shots);
+  await button(page, 'Continue').click();
+  await shown(page, 'Home');
+  await shoot(page, 'Home', shots);
+
+  await byTestId(page, 'header-menu').click();
+  await byTestId(page, 'side-menu').waitFor();
+  await page.waitForTimeout(600);
+  await shoot(page, 'side-menu', shots);
+  await byTestId(page, 'side-menu-logout').click();
+  await byTestId(page, 'confirmation-alert').waitFor();
+  await shoot(page, 'logout-question', shots);
+  await button(page, 'Cancel').click();
+  await byTestId(page, 'side-menu-Home').click();
+  await page.waitForTimeout(600);
+
+  await byTestId(page, 'header-notifications').click();
+  await shown(page, 'NotificationScreen');
+  await shoot(page, 'NotificationScreen', shots);
+  await page.goBack();
+  await shown(page, 'Home');
+
+  await byTestId(page, 'color-picker-open').click();
+  await byTestId(page, 'color-picker-dialog').waitFor();
+  await shoot(page, 'colour-picker', shots);
+  await button(page, 'Ok').click();
+  await shown(page, 'Home');
+
+  await byTestId(page, 'home-new-1').click();
+  await shown(page, 'DetailsScreen');
+  await shoot(page, 'DetailsScreen', shots);
+  await byTestId(page, 'details-back').click();
+  await shown(page, 'Home');
+
+  await byTestId(page, 'tab-Matches').click();
+  await shown(page, 'Matches');
+  await shoot(page, 'Matches', shots);
+  await page.locator('[data-testid="header-filter"]:visible').first().click();
+  await shown(page, 'FilterScreen');
+  await shoot(page, 'FilterScreen', shots);
+  await page.goBack();
+  await shown(page, 'Matches');
+
+  await byTestId(page, 'tab-Search').click();
+  await shown(page, 'Search');
+  await shoot(page, 'Search', shots);
+
+  await byTestId(page, 'tab-Profile').click();
+  await shown(page, 'Profile');
+  await shoot(page, 'Profile', shots);
+  await byTestId(page, 'profile-shortcut-3').click();
+  await shown(page, 'ProfileView');
+  await shoot(page, 'ProfileView', shots);
+  await page.goBack();
+  await shown(page, 'Profile');
+  await byTestId(page, 'profile-option-3').click();
+  await shown(page, 'SettingsScreen');
+  await shoot(page, 'SettingsScreen', shots);
+  await page.goBack();
+  await shown(page, 'Profile');
+
+  await byTestId(page, 'profile-shortcut-4').click();
+  await shown(page, 'Chat');
+  await shoot(page, 'Chat', shots);
+  await byTestId(page, 'chat-accepted-1').click();
+  await shown(page, 'ChatToPerson');
+  await shoot(page, 'ChatToPerson', shots);
+  await byTestId(page, 'conversation-video-call').click();
+  await shown(page, 'VideoCallScreen');
+  await shoot(page, 'VideoCallScreen', shots);
+  await context.close();
+}
+
+/** The Home tab in another language, switched on the settings screen. */
+async function homeIn(browser, url, label, code, shots) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url);
+  await reachHome(page);
+  await byTestId(page, 'tab-Profile').click();
+  await shown(page, 'Profile');
+  await byTestId(page, 'profile-option-3').click();
+  await shown(page, 'SettingsScreen');
+  await screenOf(page, 'SettingsScreen').locator('[role="combobox"] [tabindex="0"]').first().click();
+  await page.locator(`[data-testid="${label}"]:visible`).first().click();
+  await page.waitForTimeout(500);
+  await byTestId(page, 'settings-back').click();
+  await shown(page, 'Profile');
+  await byTestId(page, 'tab-Home').click();
+  await shown(page, 'Home');
+  await shoot(page, `Home-${code}`, shots);
+  await context.close();
+}
+
+async function homeInAccent(browser, url, shots) {
+  const saved = JSON.stringify({
+    commonReducer: JSON.stringify({ colorrdata: SECOND_ACCENT }),
+    DataReducer: JSON.stringify({ userdata: [] }),
+  });
+  const { context, page } = await newPage(browser, saved);
+  await page.goto(url);
+  await reachHome(page);
+  await shoot(page, 'Home-accent', shots);
+  await context.close();
+}
+
+async function main() {
+  ensureBuild();
+  fs.mkdirSync(OUT, { recursive: true });
+  const { chromium } = require('playwright-core');
+  const app = await serve(DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const shots = [];
+  try {
+    await everyScreen(browser, app.url, shots);
+    for (const [label, code] of [
+      ['French', 'fr'],
+      ['Spanish', 'sp'],
+      ['Arabic', 'ar'],
+    ]) {
+      await homeIn(browser, app.url, label, code, shots);
+    }
+    await homeInAccent(browser, app.url, shots);
+  } finally {
+    await browser.close();
+    app.close();
+  }
+  log(`${shots.length} screenshots in ${path.relative(ROOT, OUT)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
