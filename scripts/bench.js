@@ -11,6 +11,7 @@
  *   BLANK_APP_DIR   where the blank comparison app lives (default <tmp>/velmora-bench-blank-sdk56;
  *                   made from the blank TypeScript template when missing)
  *   BENCH_RUNS      start-up loads per app (default 9); BENCH_CYCLES heap cycles (default 50)
+ *   BENCH_STARTUP_ONLY  measure the start-up and sizes only
  *   CHROMIUM_PATH   the browser (default: chromium on PATH)
  */
 const { execFileSync, spawnSync } = require('node:child_process');
@@ -459,8 +460,9 @@ async function main() {
     const blankFrame = pick(blankRuns, 'frame');
     const ratio = appFrame / blankFrame;
 
-    log('measuring tab switches, profile opening and heap cycles');
-    const runtime = await measureRuntime(browser, app.url);
+    const runtime = process.env.BENCH_STARTUP_ONLY
+      ? { tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] }
+      : (log('measuring tab switches, profile opening and heap cycles'), await measureRuntime(browser, app.url));
 
     const appSizes = sizes(APP_DIST);
     const blankSizes = sizes(BLANK_DIST);
