@@ -62,8 +62,10 @@ export function Button({
       accessibilityLabel={title}
       testID={testID}
     >
-      {imagesource ? <Image source={imagesource} style={styles.picture} resizeMode="contain" /> : null}
-      <Text style={[styles.label, buttonTextStyle]} numberOfLines={1}>
+      {imagesource ? (
+        <Image source={imagesource} style={styles.picture} resizeMode="contain" testID="button-picture" />
+      ) : null}
+      <Text style={[styles.label, buttonTextStyle]} numberOfLines={1} testID="button-label">
         {title}
       </Text>
       {imagesource ? <View style={styles.endBlock} testID="button-end-block" /> : null}

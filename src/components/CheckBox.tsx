@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,10 +24,9 @@ export function CheckBox({ value, onValueChange, disabled, accessibilityLabel, t
       onValueChange={onValueChange}
       disabled={disabled}
       color={tint}
-      style={[styles.box, { borderColor: tint }]}
-      accessibilityRole="checkbox"
+      style={styles.box}
+      // The platform box announces itself as a tick box with its state; it only needs a name.
       accessibilityLabel={accessibilityLabel ?? 'Tick box'}
-      accessibilityState={{ checked: !!value, disabled: !!disabled }}
       testID={testID}
     />
   );

@@ -47,7 +47,7 @@ export function ConfirmationAlert({
   return (
     <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
       <View style={styles.backdrop} testID="confirmation-alert">
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message} testID="confirmation-alert-card">
           {iconVisible ? (
             <View style={[styles.ring, { borderColor: accent }]} testID="confirmation-alert-tick">
               <AntDesign name="check" size={45} color={accent} />

@@ -45,16 +45,20 @@ export function Countrycode() {
         <Text style={styles.CountryCodeText}>{callingCode}</Text>
         <FontAwesome name="angle-down" size={SF(20)} style={styles.CountryCodeIcon} />
       </TouchableOpacity>
-      <CountryPicker
-        show={show}
-        lang="en"
-        initialState=""
-        pickerButtonOnPress={pick}
-        onBackdropPress={() => setShow(false)}
-        onRequestClose={() => setShow(false)}
-        inputPlaceholder="Search your country"
-        style={pickerLook}
-      />
+      {/* Built only while open: kept mounted, the picker's own closing animation from its first
+          drawing hides a list that is opened within its first moments. */}
+      {show ? (
+        <CountryPicker
+          show
+          lang="en"
+          initialState=""
+          pickerButtonOnPress={pick}
+          onBackdropPress={() => setShow(false)}
+          onRequestClose={() => setShow(false)}
+          inputPlaceholder="Search your country"
+          style={pickerLook}
+        />
+      ) : null}
     </>
   );
 }

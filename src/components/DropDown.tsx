@@ -56,6 +56,9 @@ export function DropDown<T extends object>({
   // Only a value that names an entry counts as chosen; anything else shows the placeholder.
   const chosen = rows.some((row) => row[valueField] === value) ? (value as string) : null;
 
+  const shownLabel =
+    chosen === null ? (placeholder ?? '') : String(rows.find((row) => row[valueField] === value)?.[labelField] ?? '');
+
   const pick = useCallback(
     (row: Row<T>) => {
       const record = data[row.__position];
@@ -70,6 +73,7 @@ export function DropDown<T extends object>({
       return (
         <View
           style={styles.item}
+          accessible
           accessibilityRole="menuitem"
           accessibilityLabel={label}
           accessibilityState={{ selected: !!selected }}
@@ -81,13 +85,12 @@ export function DropDown<T extends object>({
     [labelField],
   );
 
-  const shownLabel = chosen === null ? placeholder : String(rows.find((row) => row[valueField] === value)?.[labelField] ?? '');
 
   return (
     <View
       style={width === undefined ? styles.frame : [styles.frame, { width }]}
       accessibilityRole="combobox"
-      accessibilityLabel={shownLabel || placeholder || undefined}
+      accessibilityLabel={shownLabel || undefined}
     >
       <Dropdown
         data={rows}
@@ -106,7 +109,8 @@ export function DropDown<T extends object>({
         inputSearchStyle={styles.searchField}
         renderItem={renderItem}
         testID={testID}
-        accessibilityLabel={testID ?? placeholder ?? 'choices'}
+        // Names the box by what it shows; the entries are named by their own texts.
+        accessibilityLabel={shownLabel || 'Choices'}
         itemAccessibilityLabelField={labelField}
       />
     </View>

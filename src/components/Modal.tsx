@@ -38,7 +38,7 @@ export function Modal({
   return (
     <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
       <View style={styles.centeredView} testID="modal-backdrop">
-        <View style={[styles.modalView, modalViewStyle]}>
+        <View style={[styles.modalView, modalViewStyle]} testID="modal-card">
           <Pressable
             style={styles.setbgcolorgrsay}
             onPress={onClose}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../Colors';
 
 /** Looks of the accent colour picker and its dialog. Built per header; it takes no palette colour. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export const ColorpickerStyle = (Colors: Palette) =>
   StyleSheet.create({
     ColorPickerImage: { width: 30, height: 30, marginRight: 10 },

@@ -4,7 +4,6 @@ import type { Palette } from '../Colors';
 import { SH, SW } from '../scaling';
 
 /** Looks of the general dialog card. Built per screen like the other groups; it takes no palette colour. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export const ModalStyle = (Colors: Palette) =>
   StyleSheet.create({
     centeredView: {
