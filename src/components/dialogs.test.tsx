@@ -7,7 +7,7 @@ import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
 import { renderWithStore } from './renderWithStore';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 /** The platform's back action while the dialog is shown. */
 const systemBack = () => act(() => screen.UNSAFE_getByType(ModalLayer).props.onRequestClose());

@@ -12,7 +12,7 @@ import { DropDown } from './DropDown';
 import { Input } from './Input';
 import { renderWithStore } from './renderWithStore';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 afterEach(() => {
   Colors.theme_backgound = DEFAULT_ACCENT;
