@@ -13,7 +13,6 @@ jest.mock('../navigation/useAppNavigation', () => ({
   ...jest.requireActual('../navigation/useAppNavigation'),
   navigateByName: (...args: unknown[]) => mockNavigateByName(...args),
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 /** The drawer's navigation; every step the menu takes is written down in order. */
 function drawerNavigation() {

@@ -19,8 +19,6 @@ import { useAccentTheme } from '../RootStack';
 import { RouteName } from '../routes';
 import { FADE_IN_MS, FADE_OUT_MS } from './FadeOnFocus';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const Root = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 

@@ -12,9 +12,6 @@ jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
 }));
 
-// Icon fonts count as loaded, so icons draw at once instead of after a font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 beforeEach(() => mockNavigate.mockReset());
 
 const acceptedNames = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4, en.MatchUserName5];
