@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Modal as ModalLayer, StyleSheet } from 'react-native';
+
+import { changeLanguage } from '../language';
+import { RouteName } from '../navigation/routes';
+import { ColorPicker } from './ColorPicker';
+import { renderWithStore } from './renderWithStore';
+
+const mockReplace = jest.fn();
+jest.mock('../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), replace: mockReplace }),
+}));
+
+// The wheel is the platform's; the stand-in keeps the last props so a test can report colours
+// the way the wheel does while its thumb moves.
+let mockWheel: { color?: string; onColorChange?: (colour: string) => void } = {};
+jest.mock('react-native-wheel-color-picker', () => {
+  const { View } = jest.requireActual('react-native');
+  return function Wheel(props: typeof mockWheel) {
+    mockWheel = props;
+    return <View testID="wheel" />;
+  };
+});
+
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+const dialogShown = () => screen.UNSAFE_getByType(ModalLayer).props.visible;
+const report = (colour: string) => act(() => mockWheel.onColorChange?.(colour));
+const touchWheel = () => act(() => screen.getByTestId('color-picker-wheel').props.onStartShouldSetResponderCapture());
+
+async function openPicker(accent = '#ff5783') {
+  const rendered = renderWithStore(<ColorPicker />, { accent });
+  await waitFor(() => expect(rendered.persistor.getState().bootstrapped).toBe(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Pick accent colour' }));
+  expect(dialogShown()).toBe(true);
+  return rendered;
+}
+
+beforeEach(() => {
+  mockReplace.mockClear();
+  mockWheel = {};
+});
+
+describe('ColorPicker', () => {
+  test('Ok without touching the wheel keeps the accent, closes and rebuilds the home area', async () => {
+    const { store } = await openPicker('#3366ff');
+    // The wheel reports a colour by itself once it is laid out; that is not the member's pick.
+    report('#ffffff');
+    expect(store.getState().commonReducer.colorrdata).toBe('#3366ff');
+    expect(screen.getByTestId('color-picker-text').props.children).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(dialogShown()).toBe(false);
+    expect(mockReplace.mock.calls).toEqual([[RouteName.HOME_SCREEN]]);
+  });
+
+  test('every colour of a drag becomes the accent at once; the saved entry holds the last one', async () => {
+    const { store, persistor, storage } = await openPicker();
+    touchWheel();
+    for (const colour of ['#f0a000', '#00a0f0', '#12ab34']) {
+      report(colour);
+      expect(store.getState().commonReducer.colorrdata).toBe(colour);
+      expect(flat(screen.getByTestId('color-picker-panel').props.style).backgroundColor).toBe(colour);
+      expect(screen.getByTestId('color-picker-text').props.children).toBe(colour);
+    }
+    await act(() => persistor.flush());
+    const saved = JSON.parse(storage.saved.get('root')!);
+    expect(JSON.parse(saved.commonReducer)).toEqual({ colorrdata: '#12ab34' });
+    // The wheel keeps the colour it was opened with: handing each report back would make it
+    // animate to it and report it again.
+    expect(mockWheel.color).toBe('');
+  });
+
+  test('the back action leaves the dialog open; only Ok closes it', async () => {
+    await openPicker();
+    act(() => screen.UNSAFE_getByType(ModalLayer).props.onRequestClose());
+    expect(dialogShown()).toBe(true);
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  test('the Ok button reads "Ok" in Arabic too', async () => {
+    await openPicker();
+    await act(() => changeLanguage('ar'));
+    try {
+      expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+});
