@@ -10,7 +10,7 @@ import { CheckBox } from './CheckBox';
 import { Countrycode } from './Countrycode';
 import { DropDown } from './DropDown';
 import { Input } from './Input';
-import { renderWithStore } from './renderWithStore';
+import { answerMeasurements, renderWithStore } from './renderWithStore';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -102,16 +102,6 @@ describe('Button', () => {
     expect(fill()).toBe('green');
   });
 });
-
-/** The list control places its list where the box is measured to be; the test renderer never answers. */
-function answerMeasurements() {
-  const measured = screen.UNSAFE_root.findAll(
-    (node) => !!node.instance && jest.isMockFunction(node.instance.measureInWindow),
-  );
-  for (const node of measured) {
-    for (const [callback] of node.instance.measureInWindow.mock.calls) act(() => callback(0, 100, 300, 45));
-  }
-}
 
 describe('DropDown', () => {
   const data = [

@@ -3,7 +3,7 @@
  * entry kept in memory) and the navigation theme, the way the app root does.
  */
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -37,4 +37,17 @@ export function renderWithStore(element: React.ReactElement, { accent }: { accen
     </Provider>
   );
   return { ...render(element, { wrapper }), store, persistor, storage };
+}
+
+/**
+ * Controls that place a list where their box is measured to be (the dropdown) wait for an answer
+ * that the test renderer never gives: this answers every pending measurement.
+ */
+export function answerMeasurements() {
+  const measured = screen.UNSAFE_root.findAll(
+    (node) => !!node.instance && jest.isMockFunction(node.instance.measureInWindow),
+  );
+  for (const node of measured) {
+    for (const [callback] of node.instance.measureInWindow.mock.calls) act(() => callback(0, 100, 300, 45));
+  }
 }

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithStore } from '../../components/renderWithStore';
+import { changeLanguage } from '../../language';
+import fr from '../../language/fr';
+import { RouteName } from '../../navigation/routes';
+import { color_picker_set_action } from '../../state';
+import Swiperscreen from './index';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+
+const colourOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('Swiperscreen', () => {
+  test('a change of the stored accent recolours titles, texts, Next, Skip and the current dot at once', () => {
+    const { store } = renderWithStore(<Swiperscreen />, { accent: '#aa0000' });
+    const accentParts = () => [
+      colourOf(screen.getByText('Find Your Perfect Match')).color,
+      colourOf(screen.getByText('Meet Couples on Our App')).color,
+      colourOf(screen.getByText('Next')).color,
+      colourOf(screen.getByText('Skip')).color,
+    ];
+    expect(accentParts()).toEqual(Array(4).fill('#aa0000'));
+    act(() => {
+      store.dispatch(color_picker_set_action('#00aa00'));
+    });
+    expect(accentParts()).toEqual(Array(4).fill('#00aa00'));
+    const currentDot = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && colourOf(node).backgroundColor === '#00aa00' && colourOf(node).width === 14,
+    );
+    expect(currentDot.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['Skip', () => fireEvent.press(screen.getByText('Skip'))],
+    ['the top-right corner of a slide', () => fireEvent.press(screen.getByTestId('slide-corner-s3'))],
+  ])('%s opens the login page', (_name, press) => {
+    renderWithStore(<Swiperscreen />);
+    press();
+    expect(mockNavigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
+  });
+
+  test('titles and texts come from the current language', async () => {
+    await act(() => changeLanguage('fr'));
+    try {
+      renderWithStore(<Swiperscreen />);
+      for (const key of ['Slider2', 'Slider1', 'Slider4', 'Slider3', 'slider6', 'Slider5', 'Next', 'Skip'] as const) {
+        expect(screen.getByText(fr[key]!)).toBeTruthy();
+      }
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { answerMeasurements, renderWithStore } from '../../components/renderWithStore';
+import { changeLanguage, i18n } from '../../language';
+import { RouteName } from '../../navigation/routes';
+import TranslationScreen from './index';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
+}));
+
+// The real switch, behind a spy, so that a test can also make it fail.
+jest.mock('../../language', () => {
+  const actual = jest.requireActual('../../language');
+  return { ...actual, changeLanguage: jest.fn(actual.changeLanguage) };
+});
+const mockedChange = changeLanguage as jest.MockedFunction<typeof changeLanguage>;
+
+async function pick(label: string) {
+  fireEvent.press(screen.getByTestId('language-dropdown'));
+  answerMeasurements();
+  await act(async () => {
+    fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+  });
+}
+
+const shownChoice = () => within(screen.getByTestId('language-dropdown')).getByText(/./).props.children;
+
+beforeEach(() => mockNavigate.mockClear());
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+  mockedChange.mockClear();
+});
+
+describe('TranslationScreen', () => {
+  test('starts on English; a pick switches the language at once and the list shows it', async () => {
+    renderWithStore(<TranslationScreen />);
+    expect(shownChoice()).toBe('English');
+    await pick('Arabic');
+    expect(mockedChange).toHaveBeenCalledWith('ar');
+    expect(shownChoice()).toBe('Arabic');
+    expect(screen.getByText('حدد لغتك')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
+  });
+
+  test('a failed switch keeps the texts, while the list keeps the picked label', async () => {
+    mockedChange.mockImplementationOnce(async () => undefined);
+    renderWithStore(<TranslationScreen />);
+    await pick('French');
+    expect(shownChoice()).toBe('French');
+    expect(screen.getByText('Select Your Language')).toBeTruthy();
+  });
+
+  test('Confirm only moves on to the slider', async () => {
+    renderWithStore(<TranslationScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(mockNavigate.mock.calls).toEqual([[RouteName.SWIPER_SCREEN]]);
+    expect(mockedChange).not.toHaveBeenCalled();
+  });
+});
