@@ -21,8 +21,21 @@ const WALKS = 4;
 const ONLY_WALK = process.env.MONKEY_WALK === undefined ? undefined : Number(process.env.MONKEY_WALK);
 /** Longest a page may show nothing pressable (the splash shows nothing for 2.5 s by design). */
 const QUIET_LIMIT_MS = 7000;
+/** Longest one reading of the page or one action may take before the page counts as frozen. */
+const STUCK_LIMIT_MS = 20000;
 
-console.log(`monkey: seed ${SEED} (replay with MONKEY_SEED=${SEED})`);
+const STUCK = Symbol('stuck');
+/** The promise's value, or STUCK when it has not settled within `ms`. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof STUCK> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof STUCK>((resolve) => {
+    timer = setTimeout(() => resolve(STUCK), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// Written straight out (not through the test runner's buffered console) so it shows even if a walk hangs.
+process.stderr.write(`monkey: seed ${SEED} (replay with MONKEY_SEED=${SEED})\n`);
 
 /** A small, fast, seedable generator (mulberry32). */
 function generator(seed: number) {
@@ -183,9 +196,15 @@ async function walk(index: number, actions: number): Promise<void> {
       await page.goto(server.url);
       continue;
     }
-    const reading = await page.evaluate(readPage).catch(() => undefined);
-    if (!reading) {
-      // The page was between documents (a reload or back step still landing).
+    const reading = await within(
+      page.evaluate(readPage).catch((error: unknown) => String(error)),
+      STUCK_LIMIT_MS,
+    );
+    if (reading === STUCK) await fail(`the page stopped answering for ${STUCK_LIMIT_MS / 1000} s`);
+    if (typeof reading === 'string' || reading === STUCK) {
+      // The page was between documents (a reload or back step still landing); that may not last.
+      quietSince ??= Date.now();
+      if (Date.now() - quietSince > QUIET_LIMIT_MS) await fail(`the page cannot be read: ${String(reading)}`);
       await page.waitForTimeout(100);
       continue;
     }
@@ -203,7 +222,7 @@ async function walk(index: number, actions: number): Promise<void> {
 
     const roll = random.next();
     const fields = reading.targets.filter((t) => t.field);
-    try {
+    const act = async () => {
       if (roll < 0.55) {
         const target = random.pick(reading.targets);
         history.push(`tap "${target.what}"`);
@@ -249,10 +268,14 @@ async function walk(index: number, actions: number): Promise<void> {
         history.push('reload');
         await page.reload({ timeout: 15000 });
       }
-    } catch (error) {
-      // A target that went away under the pointer is part of the game; a page fault is not.
-      if (page.isClosed()) await fail(`the page closed: ${String(error)}`);
-    }
+    };
+    // A target that went away under the pointer is part of the game; a page fault is not.
+    const outcome = await within(
+      act().catch((error: unknown) => error),
+      STUCK_LIMIT_MS,
+    );
+    if (outcome === STUCK) await fail(`the last action did not finish within ${STUCK_LIMIT_MS / 1000} s`);
+    if (page.isClosed()) await fail(`the page closed: ${String(outcome)}`);
     await page.waitForTimeout(20 + random.int(100));
   }
   if (faults.length) await fail(faults.join('\n'));
