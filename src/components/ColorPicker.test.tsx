@@ -56,6 +56,8 @@ describe('ColorPicker', () => {
 
   test('every colour of a drag becomes the accent at once; the saved entry holds the last one', async () => {
     const { store, persistor, storage } = await openPicker();
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().commonReducer.colorrdata));
     touchWheel();
     for (const colour of ['#f0a000', '#00a0f0', '#12ab34']) {
       report(colour);
@@ -66,6 +68,9 @@ describe('ColorPicker', () => {
     await act(() => persistor.flush());
     const saved = JSON.parse(storage.saved.get('root')!);
     expect(JSON.parse(saved.commonReducer)).toEqual({ colorrdata: '#12ab34' });
+    // The pages that follow the accent hear of it at the next frame, with the last colour.
+    await waitFor(() => expect(seen[seen.length - 1]).toBe('#12ab34'));
+    unsubscribe();
     // The wheel keeps the colour it was opened with: handing each report back would make it
     // animate to it and report it again.
     expect(mockWheel.color).toBe('');

@@ -1,12 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
+import type { UnknownAction } from 'redux';
 
 import { getPicture } from '../images';
 import { useAppTranslation } from '../language';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { color_picker_set_action, useAppDispatch } from '../state';
+import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
 import { ColorpickerStyle } from '../theme/styles/ColorpickerStyle';
 import { usePalette, useScreenStyles } from '../theme/usePalette';
 import { Button } from './Button';
@@ -46,14 +48,39 @@ export function ColorPicker() {
     setModalVisible(true);
   };
 
+  // A drag reports many colours a second. Each one is stored at once (and so staged for saving),
+  // but the pages that follow the accent are told of it once per frame, not once per report:
+  // the store action is marked for the store's batched notice.
+  const storeNow = useMemo<AppDispatch>(
+    () => ((action: UnknownAction) => dispatch({ ...action, meta: { [SHOULD_AUTOBATCH]: true } })) as AppDispatch,
+    [dispatch],
+  );
+
   const report = useCallback(
     (colour: string) => {
       if (!touched.current || colour === lastReported.current) return;
       lastReported.current = colour;
       setPicked(colour);
-      dispatch(color_picker_set_action(colour));
+      color_picker_set_action(colour)(storeNow);
     },
-    [dispatch],
+    [storeNow],
+  );
+
+  // The wheel redraws itself as its thumb moves; the dialog's redraw for each reported colour
+  // leaves it alone.
+  const wheel = useMemo(
+    () => (
+      <WheelColorPicker
+        color={wheelColour}
+        onColorChange={report}
+        thumbSize={50}
+        noSnap
+        row={false}
+        gapSize={0}
+        sliderHidden
+      />
+    ),
+    [wheelColour, report],
   );
 
   const ok = () => {
@@ -89,15 +116,7 @@ export function ColorPicker() {
                     return false;
                   }}
                 >
-                  <WheelColorPicker
-                    color={wheelColour}
-                    onColorChange={report}
-                    thumbSize={50}
-                    noSnap
-                    row={false}
-                    gapSize={0}
-                    sliderHidden
-                  />
+                  {wheel}
                 </View>
               </View>
             </View>
