@@ -23,3 +23,6 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: jest.fn(() => true), loadAsync: jest.fn(() => Promise.resolve()) };
 });
+
+// The animations that the app fetches with its pages, available to every test at once.
+require('../src/images/animations');

@@ -30,9 +30,9 @@ function pictureSize(data: Buffer): { width: number; height: number } {
   throw new Error('JPEG without a frame header');
 }
 
-/** The files that src/images/index.ts requires, by kind. */
+/** The files that the registry (src/images/index.ts and ./animations.ts) requires, by kind. */
 function registryFiles() {
-  const source = fs.readFileSync(path.join(IMAGES, 'index.ts'), 'utf8');
+  const source = ['index.ts', 'animations.ts'].map((f) => fs.readFileSync(path.join(IMAGES, f), 'utf8')).join('\n');
   const files = [...source.matchAll(/require\('\.\/([^']+)'\)/g)].map((m) => m[1]);
   return {
     pictures: [...new Set(files.filter((f) => /\.(jpg|png)$/.test(f)))],

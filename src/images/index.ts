@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { devLog } from '../utils/devLog';
+
 /**
  * Pictures by key. Several keys share a file on purpose (the same photo is reused across lists).
  * `require` is resolved by the bundler, so every file here is part of the app.
@@ -41,31 +43,42 @@ export type PictureKey = keyof typeof pictures;
 /** A Lottie document; the player only needs to treat it as opaque JSON. */
 export type LottieDocument = Record<string, unknown>;
 
-/**
- * Animations are loaded on first use: the documents are large and only the splash needs one
- * at start-up.
- */
-const animationLoaders = {
-  First_Swiper: () => require('./first_swiper.json'),
-  Two_Swiper: () => require('./two_swiper.json'),
-  Three_Swiper: () => require('./three_swiper.json'),
-  Splash_Swiper: () => require('./splash.json'),
-  Account_created: () => require('./account_created.json'),
-  LanguageLottie: () => require('./language.json'),
-} satisfies Record<string, () => LottieDocument>;
+/** The six animation keys. */
+export const animationKeys = [
+  'First_Swiper',
+  'Two_Swiper',
+  'Three_Swiper',
+  'Splash_Swiper',
+  'Account_created',
+  'LanguageLottie',
+] as const;
 
-export type AnimationKey = keyof typeof animationLoaders;
+type AnimationLoaders = Partial<Record<(typeof animationKeys)[number], () => LottieDocument>>;
+
+/**
+ * Where each animation comes from. Only the splash's is part of the start-up code; the others
+ * are large and arrive with the pages that play them (see ./animations, `registerAnimations`).
+ */
+const animationLoaders: AnimationLoaders = {
+  Splash_Swiper: () => require('./splash.json'),
+};
+
+/** Adds the sources of the animations that are not part of the start-up code. */
+export function registerAnimations(loaders: AnimationLoaders): void {
+  Object.assign(animationLoaders, loaders);
+}
+
+export type AnimationKey = (typeof animationKeys)[number];
 export type ImageKey = PictureKey | AnimationKey;
 
 export const pictureKeys = Object.keys(pictures) as PictureKey[];
-export const animationKeys = Object.keys(animationLoaders) as AnimationKey[];
 
 export function isPictureKey(value: unknown): value is PictureKey {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(pictures, value);
 }
 
 export function isAnimationKey(value: unknown): value is AnimationKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(animationLoaders, value);
+  return typeof value === 'string' && (animationKeys as readonly string[]).includes(value);
 }
 
 /** The picture for a key; an unknown key (say, from old saved data) gives undefined, never a throw. */
@@ -75,10 +88,18 @@ export function getPicture(key: unknown): ImageSourcePropType | undefined {
 
 const loadedAnimations: Partial<Record<AnimationKey, LottieDocument>> = {};
 
+/** An animation with nothing in it, for a source that has not arrived (never expected). */
+const EMPTY_ANIMATION: LottieDocument = { v: '5.8.1', fr: 30, ip: 0, op: 1, w: 1, h: 1, layers: [] };
+
 export function getAnimation(key: AnimationKey): LottieDocument {
   const cached = loadedAnimations[key];
   if (cached) return cached;
-  const doc = animationLoaders[key]();
+  const load = animationLoaders[key];
+  if (!load) {
+    devLog.warn(`Animation "${key}" is not available yet`);
+    return EMPTY_ANIMATION;
+  }
+  const doc = load();
   loadedAnimations[key] = doc;
   return doc;
 }

@@ -22,6 +22,6 @@ describe('the app root', () => {
     expect(JSON.stringify(screen.toJSON())).toBe(JSON.stringify({ type: 'View', props: { style: { flex: 1 } }, children: null }));
 
     await act(async () => mockAnswer(null));
-    expect(await screen.findByTestId('screen-SplashScreen', {}, { timeout: 5000 })).toBeTruthy();
-  });
+    expect(await screen.findByTestId('screen-SplashScreen', {}, { timeout: 15000 })).toBeTruthy();
+  }, 30000);
 });

@@ -6,9 +6,11 @@ import { Platform } from 'react-native';
 import { useAccentColour } from '../state';
 import { isEmptyAccent } from '../state/accent';
 import { Colors, type Palette } from '../theme/Colors';
-import { HomeNavigator } from './HomeNavigator';
 import { ROOT_ROUTE_ORDER, RouteName, type RootStackParamList } from './routes';
-import { rootScreens } from './screens';
+import { preloadScreens, rootScreens } from './screens';
+
+/** Leaves the splash its first frames before the rest of the app's code is fetched. */
+const PRELOAD_DELAY_MS = 400;
 
 export type AppTheme = Theme & { Colors: Palette };
 
@@ -63,6 +65,12 @@ export function RootStack() {
   const accent = useAccentColour();
   const theme = useAccentTheme(accent);
 
+  // Once the splash has drawn, fetch the other pages in the background while it plays.
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => 'Velmora' }}>
       <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
@@ -70,7 +78,7 @@ export function RootStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === RouteName.HOME_SCREEN ? HomeNavigator : rootScreens[name]}
+            component={rootScreens[name]}
           />
         ))}
       </Stack.Navigator>

@@ -1,38 +1,25 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito';
-import {
-  NunitoSans_400Regular,
-  NunitoSans_600SemiBold,
-  NunitoSans_700Bold,
-} from '@expo-google-fonts/nunito-sans';
-import {
-  Poppins_400Regular,
-  Poppins_400Regular_Italic,
-  Poppins_500Medium,
-  Poppins_500Medium_Italic,
-  Poppins_700Bold,
-  Poppins_700Bold_Italic,
-} from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { devLog } from '../utils/devLog';
 
-/** Font files under the family names the style groups ask for. */
+/**
+ * Font files under the family names the style groups ask for. Each file is required on its own
+ * so that only these thirteen faces ship, not every weight of every family.
+ */
 export const fontFiles = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-Italic': Poppins_400Regular_Italic,
-  'Poppins-MediumItalic': Poppins_500Medium_Italic,
-  'Poppins-BoldItalic': Poppins_700Bold_Italic,
-  'NunitoSans-Regularr': NunitoSans_400Regular,
-  'NunitoSans-SemiBold': NunitoSans_600SemiBold,
-  'NunitoSans-Bold': NunitoSans_700Bold,
-  'DMSans-Regular': DMSans_400Regular,
-  'DMSans-Medium': DMSans_500Medium,
-  'DMSans-Bold': DMSans_700Bold,
-  'Nunito-Regular': Nunito_400Regular,
+  'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+  'Poppins-Medium': require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+  'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  'Poppins-Italic': require('@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf'),
+  'Poppins-MediumItalic': require('@expo-google-fonts/poppins/500Medium_Italic/Poppins_500Medium_Italic.ttf'),
+  'Poppins-BoldItalic': require('@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf'),
+  'NunitoSans-Regularr': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  'NunitoSans-SemiBold': require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
+  'NunitoSans-Bold': require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
+  'DMSans-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+  'DMSans-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
+  'DMSans-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  'Nunito-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
 };
 
 /** The longest the app waits for its fonts before drawing in the platform face. */
@@ -53,24 +40,20 @@ export function loadFonts(): Promise<void> {
   return loading;
 }
 
-/** True once the fonts are in (or failed, or took longer than FONT_WAIT_MS). */
-export function useFontsReady(): boolean {
-  const [ready, setReady] = useState(settled);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
+/**
+ * Resolves once the fonts are in, or failed, or after `FONT_WAIT_MS`, whichever comes first:
+ * pages with text wait for this, never longer.
+ */
+export function fontsSettled(): Promise<void> {
+  if (settled) return Promise.resolve();
+  return new Promise<void>((resolve) => {
     const timer = setTimeout(() => {
       if (!settled) devLog.warn('Fonts are slow to load; drawing without them for now');
-      done();
+      resolve();
     }, FONT_WAIT_MS);
-    loadFonts().then(done);
-    return () => {
-      live = false;
+    loadFonts().then(() => {
       clearTimeout(timer);
-    };
-  }, [ready]);
-  return ready;
+      resolve();
+    });
+  });
 }

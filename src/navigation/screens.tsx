@@ -1,43 +1,45 @@
 import type { ComponentType } from 'react';
 
-import Chat from '../screens/Chat';
-import ChatToPerson from '../screens/ChatToPerson';
-import DetailsScreen from '../screens/DetailsScreen';
-import FilterScreen from '../screens/FilterScreen';
-import ForgotPassword from '../screens/ForgotPassword';
-import LoginScreen from '../screens/LoginScreen';
-import NotificationScreen from '../screens/NotificationScreen';
-import OtpVeryfiveScreen from '../screens/OtpVeryfiveScreen';
-import ProfileSetpOne from '../screens/ProfileSetpOne';
-import ProfileSetpTwo from '../screens/ProfileSetpTwo';
-import ProfileView from '../screens/ProfileView';
-import RegisterScreen from '../screens/RegisterScreen';
-import RegistrationSuccessful from '../screens/RegistrationSuccessful';
-import SettingsScreen from '../screens/SettingsScreen';
 import SplashScreen from '../screens/SplashScreen';
-import Swiperscreen from '../screens/Swiperscreen';
-import TranslationScreen from '../screens/TranslationScreen';
-import VideoCallScreen from '../screens/VideoCallScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { RouteName, type RootRouteName } from './routes';
 
-/** The page drawn for each root-stack route (the home area is drawn by the home navigator). */
-export const rootScreens: Record<Exclude<RootRouteName, 'HomeScreen'>, ComponentType> = {
+type Pages = typeof import('./pages');
+
+const page = (name: keyof Pages) =>
+  lazyScreen(name, () => import('./pages').then((pages) => ({ default: pages[name] as ComponentType })));
+
+/**
+ * The page drawn for each root-stack route. Only the splash is part of the start-up code; the
+ * other pages are fetched in the background while it plays (see `preloadScreens`).
+ */
+const lazyPages = {
+  [RouteName.LOGIN_SCREEN]: page('LoginScreen'),
+  [RouteName.REGISTER_SCREEN]: page('RegisterScreen'),
+  [RouteName.HOME_SCREEN]: page('HomeNavigator'),
+  [RouteName.REGIATRAION_SUCCESSFULL]: page('RegistrationSuccessful'),
+  [RouteName.OTP_VERYFY_SCREEN]: page('OtpVeryfiveScreen'),
+  [RouteName.SWIPER_SCREEN]: page('Swiperscreen'),
+  [RouteName.DETAILS_SCREEN]: page('DetailsScreen'),
+  [RouteName.FILTER_SCREEN]: page('FilterScreen'),
+  [RouteName.PROFILE_VIEW]: page('ProfileView'),
+  [RouteName.CHAT_SCREEN]: page('Chat'),
+  [RouteName.NOTIFICATION_SCREEN]: page('NotificationScreen'),
+  [RouteName.SETTING_SCREEN]: page('SettingsScreen'),
+  [RouteName.CHAT_TO_SCREEN]: page('ChatToPerson'),
+  [RouteName.VIDEOCALL_SCREEN]: page('VideoCallScreen'),
+  [RouteName.PROFILESTEP_ONE]: page('ProfileSetpOne'),
+  [RouteName.PROFILESTEP_TWO]: page('ProfileSetpTwo'),
+  [RouteName.FORGOT_PASSWORD]: page('ForgotPassword'),
+  [RouteName.TRANSLATION_SCREEN]: page('TranslationScreen'),
+} satisfies Record<Exclude<RootRouteName, 'SplashScreen'>, LazyScreen>;
+
+export const rootScreens: Record<RootRouteName, ComponentType> = {
   [RouteName.SPLSH]: SplashScreen,
-  [RouteName.LOGIN_SCREEN]: LoginScreen,
-  [RouteName.REGISTER_SCREEN]: RegisterScreen,
-  [RouteName.REGIATRAION_SUCCESSFULL]: RegistrationSuccessful,
-  [RouteName.OTP_VERYFY_SCREEN]: OtpVeryfiveScreen,
-  [RouteName.SWIPER_SCREEN]: Swiperscreen,
-  [RouteName.DETAILS_SCREEN]: DetailsScreen,
-  [RouteName.FILTER_SCREEN]: FilterScreen,
-  [RouteName.PROFILE_VIEW]: ProfileView,
-  [RouteName.CHAT_SCREEN]: Chat,
-  [RouteName.NOTIFICATION_SCREEN]: NotificationScreen,
-  [RouteName.SETTING_SCREEN]: SettingsScreen,
-  [RouteName.CHAT_TO_SCREEN]: ChatToPerson,
-  [RouteName.VIDEOCALL_SCREEN]: VideoCallScreen,
-  [RouteName.PROFILESTEP_ONE]: ProfileSetpOne,
-  [RouteName.PROFILESTEP_TWO]: ProfileSetpTwo,
-  [RouteName.FORGOT_PASSWORD]: ForgotPassword,
-  [RouteName.TRANSLATION_SCREEN]: TranslationScreen,
+  ...lazyPages,
 };
+
+/** Fetches the pages' code (one piece, shared by all of them). */
+export function preloadScreens(): Promise<unknown> {
+  return lazyPages[RouteName.TRANSLATION_SCREEN].preload();
+}

@@ -2,8 +2,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lottie } from '../../components';
+import { Lottie } from '../../components/Lottie';
 import { getAnimation } from '../../images';
+import { fontsSettled, loadFonts } from '../../navigation/fonts';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { color_picker_set_action, useAccentColour, useAppDispatch } from '../../state';
@@ -27,8 +28,20 @@ export default function SplashScreen() {
         ? DEFAULT_ACCENT
         : restoredAccent;
     dispatch(color_picker_set_action(colour));
-    const timer = setTimeout(() => navigation.replace(RouteName.TRANSLATION_SCREEN), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    // The splash draws no text: fonts load while it plays, and it hands over once they are in.
+    loadFonts();
+    let live = true;
+    // The language screen is the first page with text: it comes once the fonts are in
+    // (which they are by now, unless the device is very slow).
+    const timer = setTimeout(() => {
+      fontsSettled().then(() => {
+        if (live) navigation.replace(RouteName.TRANSLATION_SCREEN);
+      });
+    }, SPLASH_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
     // Runs once, right after the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
