@@ -23,6 +23,7 @@ describe('restoring the saved entry', () => {
     ['a slice that is not JSON', JSON.stringify({ commonReducer: '{bad', DataReducer: JSON.stringify({ userdata: person }) }), { DataReducer: { userdata: person } }, 1],
     ['a colour that is not a colour', entry({ commonReducer: { colorrdata: 'red; background:url(x)' }, DataReducer: { userdata: [] } }), { DataReducer: { userdata: [] } }, 1],
     ['a colour of the wrong kind', entry({ commonReducer: { colorrdata: 42 } }), {}, 1],
+    ['a see-through colour', entry({ commonReducer: { colorrdata: '#ff578300' } }), {}, 1],
     ['a person with an unknown picture', entry({ commonReducer: { colorrdata: '#123456' }, DataReducer: { userdata: { userProfileImg: 'nobody' } } }), { commonReducer: { colorrdata: '#123456' } }, 1],
     ['a person that is a list', entry({ DataReducer: { userdata: [person] } }), {}, 1],
     ['an entry of another app', JSON.stringify({ theme: 'dark', token: 'x' }), {}, 1],

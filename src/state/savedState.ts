@@ -9,7 +9,8 @@ export interface RestoredState {
   DataReducer?: DataState;
 }
 
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** Opaque hexadecimal colours only: an accent with transparency would make the app's accents vanish. */
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** Far above anything this app writes; a bigger entry is somebody else's. */
 export const MAX_ENTRY_LENGTH = 256 * 1024;
