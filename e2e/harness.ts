@@ -2,32 +2,23 @@
  * Shared rig for browser journeys: serves the built web app on a free localhost port and
  * drives Debian's Chromium (or the one named by CHROMIUM_PATH) through playwright-core.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// The same serving and browser lookup as the scripts use.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const handler = require('serve-handler');
+const webRig = require('../scripts/web-rig') as {
+  requireChromium(): string;
+  serve(dir: string): Promise<{ url: string; close(): void }>;
+};
 
 export const VIEWPORT = { width: 375, height: 812 };
 export const ROOT_DIR = path.join(__dirname, '..');
 export const DIST_DIR = path.resolve(ROOT_DIR, process.env.DIST_DIR || 'dist');
 
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+  return webRig.requireChromium();
 }
 
 export interface AppServer {
@@ -40,15 +31,8 @@ export async function startServer(dir = DIST_DIR): Promise<AppServer> {
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}; run "npm run build:web" first`);
   }
-  const server = http.createServer((req, res) =>
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  const server = await webRig.serve(dir);
+  return { url: server.url, close: async () => server.close() };
 }
 
 export async function launchBrowser(): Promise<Browser> {

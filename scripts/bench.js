@@ -16,9 +16,10 @@
  */
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+
+const { newestMtime, requireChromium, serve } = require('./web-rig');
 const zlib = require('node:zlib');
 
 const ROOT = path.join(__dirname, '..');
@@ -49,14 +50,6 @@ function run(cmd, args, cwd, env = OFFLINE_ENV) {
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-function newestMtime(dir) {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestMtime(full) : fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
 
 function ensureAppBuild() {
   const index = path.join(APP_DIST, 'index.html');
@@ -141,30 +134,7 @@ function sizes(dist) {
 // ---------------------------------------------------------------------------------------------
 // Serving and the browser
 
-function serve(dir) {
-  const handler = require('serve-handler');
-  const server = http.createServer((req, res) =>
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
-}
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 /**
  * Installed before the page's own scripts: notes when the target first enters the document and
@@ -426,7 +396,7 @@ async function main() {
   const { chromium } = require('playwright-core');
   const [app, blank] = await Promise.all([serve(APP_DIST), serve(BLANK_DIST)]);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -8,10 +8,10 @@
  * Settings (optional): DIST_DIR (default dist-gallery; rebuilt when src/ is newer),
  * CHROMIUM_PATH (default: chromium on PATH).
  */
-const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
+
+const { ensureBuild, requireChromium, serve } = require('./web-rig');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-gallery');
@@ -21,59 +21,9 @@ const SECOND_ACCENT = '#3366ff';
 
 const log = (...args) => console.log('[gallery]', ...args);
 
-function newestMtime(dir) {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestMtime(full) : fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
 
-function ensureBuild() {
-  const index = path.join(DIST, 'index.html');
-  if (fs.existsSync(index) && fs.statSync(index).mtimeMs > newestMtime(path.join(ROOT, 'src'))) {
-    log(`reusing the web export in ${path.relative(ROOT, DIST)}`);
-    return;
-  }
-  log(`building the web export into ${path.relative(ROOT, DIST)}`);
-  const result = spawnSync(process.execPath, [path.join(__dirname, 'build-web.js')], {
-    cwd: ROOT,
-    env: { ...process.env, DIST_DIR: DIST },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout || '');
-    process.stderr.write(result.stderr || '');
-    throw new Error('the web build failed');
-  }
-}
 
-function serve(dir) {
-  const handler = require('serve-handler');
-  const server = http.createServer((req, res) =>
-    handler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
-}
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 const screenOf = (page, route) => page.locator(`[data-testid="screen-${route}"]`).first();
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -289,12 +239,12 @@ async function homeInAccent(browser, url, shots) {
 }
 
 async function main() {
-  ensureBuild();
+  ensureBuild(DIST, log);
   fs.mkdirSync(OUT, { recursive: true });
   const { chromium } = require('playwright-core');
   const app = await serve(DIST);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

@@ -1,23 +1,10 @@
 #!/usr/bin/env node
 // Browser journeys: builds the web app, then runs e2e/ in headless Chromium.
 // Without a Chromium the journeys are skipped with a notice, except under CI where that fails.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const root = path.join(__dirname, '..');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
-}
+const { ROOT: root, findChromium } = require('./web-rig');
 
 const chromium = findChromium();
 if (!chromium) {
