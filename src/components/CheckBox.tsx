@@ -2,9 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAccentColour } from '../state';
-import { isEmptyAccent } from '../state/accent';
-import { DEFAULT_ACCENT } from '../theme/Colors';
+import { useCheckTint } from './useCheckTint';
 
 export interface CheckBoxProps {
   value?: boolean;
@@ -16,8 +14,7 @@ export interface CheckBoxProps {
 
 /** The platform tick box, tinted in the stored accent colour, ticked or not. */
 export function CheckBox({ value, onValueChange, disabled, accessibilityLabel, testID }: CheckBoxProps) {
-  const accent = useAccentColour();
-  const tint = typeof accent === 'string' && !isEmptyAccent(accent) ? accent : DEFAULT_ACCENT;
+  const tint = useCheckTint();
   return (
     <Checkbox
       value={value}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerMeasurements, renderWithStore } from '../../components/renderWithStore';
@@ -26,7 +26,7 @@ async function pick(label: string) {
   });
 }
 
-const shownChoice = () => within(screen.getByTestId('language-dropdown')).getByText(/./).props.children;
+const shownChoice = () => screen.getByTestId('language-dropdown').props.accessibilityLabel;
 
 beforeEach(() => mockNavigate.mockClear());
 afterEach(async () => {
