@@ -21,7 +21,7 @@ const liked = (page: Page, testID: string) =>
   page.getByTestId(testID).getAttribute('aria-pressed').then((v) => v === 'true');
 
 const searchRows = (page: Page) =>
-  screen(page, 'Search').getByTestId(/^search-row-\d$/).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+  screen(page, 'Search').getByTestId(/^search-row-\d$/).evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText));
 
 describe('discovery', () => {
   test('a like in one row leaves the other row alone, and a second press takes it back', async () => {
@@ -30,9 +30,8 @@ describe('discovery', () => {
     await page.getByTestId('home-new-0-like').click();
     expect(await liked(page, 'home-new-0-like')).toBe(true);
     // The last card of the other row shows the same name as the one just liked.
-    expect(await page.getByTestId('home-looking-3').getAttribute('aria-label')).toBe(
-      await page.getByTestId('home-new-0').getAttribute('aria-label'),
-    );
+    const nameOf = (testID: string) => page.getByTestId(testID).evaluate((n) => (n as HTMLElement).innerText.split('\n')[0]);
+    expect(await nameOf('home-looking-3')).toBe(await nameOf('home-new-0'));
     for (const p of [0, 1, 2, 3]) expect(await liked(page, `home-looking-${p}-like`)).toBe(false);
     expect(await screen(page, 'DetailsScreen').count()).toBe(0);
 

@@ -101,7 +101,7 @@ describe('Profile tab', () => {
       await profile(page).getByRole('button', { name: 'Profile Views', exact: true }).click();
       await screen(page, 'ProfileView').waitFor();
     };
-    const likedCount = () => screen(page, 'ProfileView').locator('[aria-selected="true"]').count();
+    const likedCount = () => screen(page, 'ProfileView').locator('[aria-pressed="true"]').count();
 
     await openViews();
     await page.getByTestId('profile-view-like-1').click();

@@ -1,7 +1,7 @@
-import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
 import HomeTab from '../../screens/HomeTab';
@@ -10,7 +10,7 @@ import ProfileTab from '../../screens/ProfileTab';
 import SearchTab from '../../screens/SearchTab';
 import { Colors } from '../../theme/Colors';
 import { RouteName, type TabName } from '../routes';
-import { withFade } from './FadeOnFocus';
+import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -76,6 +76,7 @@ const Stack = createNativeStackNavigator();
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   useTheme();
   const { t } = useAppTranslation();
+  const root = useInertWhileUnfocused();
 
   const options = ({ navigation }: { navigation: Nav }): NativeStackNavigationOptions => ({
     title: t(spec.titleKey),
@@ -91,12 +92,38 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   });
 
   return (
-    <View style={styles.fill} testID={`tab-stack-${tab}`}>
+    <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
       <Stack.Navigator>
         <Stack.Screen name={spec.route} component={spec.page} options={options} />
       </Stack.Navigator>
     </View>
   );
+}
+
+/**
+ * In the browser, tabs the member has left stay in the page (the leaving one still fading, the
+ * others waiting under the focused one) and are already hidden from screen readers. A tab that
+ * loses focus turns inert at once, so neither keyboard nor pointer reaches it while it fades,
+ * and invisible once its fade is over, so its header buttons leave the focus order too.
+ */
+function useInertWhileUnfocused() {
+  const root = useRef<View>(null);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = root.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    node.inert = !focused;
+    if (focused) {
+      node.style.visibility = '';
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      node.style.visibility = 'hidden';
+    }, FADE_IN_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  return root;
 }
 
 export const tabStackScreens = Object.fromEntries(

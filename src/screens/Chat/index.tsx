@@ -10,6 +10,7 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ChatStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { contentName } from '../HomeTab/spokenLabel';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
 
 type ChatTab = 1 | 2;
@@ -49,13 +50,15 @@ export default function Chat() {
   const acceptedRow = (item: AcceptedChat) => {
     const picture = getPicture(item.userProfileImg);
     const name = t(item.username);
+    const address = t(item.useraddress);
+    const time = t(item.time);
     return (
       <TouchableOpacity
         key={item.id}
         style={styles.AcceptedRow}
         onPress={() => openConversation(item)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...contentName(name, address, time, item.badge)}
         testID={`chat-accepted-${item.id}`}
       >
         {picture ? (
@@ -68,11 +71,11 @@ export default function Chat() {
             {name}
           </Text>
           <Text style={styles.AddressText} numberOfLines={1}>
-            {t(item.useraddress)}
+            {address}
           </Text>
         </View>
         <View style={styles.TimeBox}>
-          <Text style={styles.TimeText}>{t(item.time)}</Text>
+          <Text style={styles.TimeText}>{time}</Text>
           <View style={styles.badgeround} testID={`chat-badge-${item.id}`}>
             <Text style={styles.badge}>{item.badge}</Text>
           </View>

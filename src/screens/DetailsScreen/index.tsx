@@ -142,25 +142,29 @@ export default function DetailsScreen() {
             ))}
           </View>
         </View>
-        <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.TabStrip}>
-            {INFO_TABS.map(({ tab, labelKey }) => (
-              <Pressable
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityLabel={t(labelKey)}
-                aria-selected={tab === selectedInfoTab}
-                testID={`details-tab-${tab}`}
-                onPress={() => setSelectedInfoTab(tab)}
-                style={styles.TabButton}
-              >
-                <Text style={[styles.DetailsTabText, tab === selectedInfoTab && styles.ActiveBorder]}>{t(labelKey)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-        <ScrollView contentContainerStyle={styles.Content} testID={`details-content-${selectedInfoTab}`}>
-          <TabContent tab={selectedInfoTab} styles={styles} />
+        {/* One scroll region: the tab strip rides at its top and stays there while the
+            information scrolls, so the region always holds keyboard stops. */}
+        <ScrollView stickyHeaderIndices={[0]} testID={`details-content-${selectedInfoTab}`}>
+          <View accessibilityRole="tablist" style={{ backgroundColor: palette.bgwhite }}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.TabStrip}>
+              {INFO_TABS.map(({ tab, labelKey }) => (
+                <Pressable
+                  key={tab}
+                  accessibilityRole="tab"
+                  accessibilityLabel={t(labelKey)}
+                  aria-selected={tab === selectedInfoTab}
+                  testID={`details-tab-${tab}`}
+                  onPress={() => setSelectedInfoTab(tab)}
+                  style={styles.TabButton}
+                >
+                  <Text style={[styles.DetailsTabText, tab === selectedInfoTab && styles.ActiveBorder]}>{t(labelKey)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.Content}>
+            <TabContent tab={selectedInfoTab} styles={styles} />
+          </View>
         </ScrollView>
       </Container>
     </View>

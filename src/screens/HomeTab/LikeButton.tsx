@@ -14,7 +14,7 @@ export interface LikeButtonProps {
 }
 
 // A toggle: browsers read its state as pressed, the phone's screen readers as selected.
-const toggleState = (on: boolean) =>
+export const toggleState = (on: boolean) =>
   (Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } }) as object;
 
 /** The thumbs-up on a partner card: filled while liked, outlined otherwise. */

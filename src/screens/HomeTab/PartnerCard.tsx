@@ -7,6 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import type { HomeStyle } from '../../theme/styles/HomeStyle';
 import type { ProfileCard } from './data';
 import { LikeButton } from './LikeButton';
+import { contentName } from './spokenLabel';
 
 export interface PartnerCardProps {
   card: ProfileCard;
@@ -26,12 +27,14 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
   const palette = usePalette();
   const picture = getPicture(card.userProfileImg);
   const name = t(card.UserName);
+  const details = `${t(card.UserAge)} ${t(card.userdata)}`;
+  const address = t(card.UserAddress);
 
   return (
     <View style={styles.PartnerCard}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...contentName(name, details, address)}
         testID={testID}
         onPress={onOpen}
         style={({ pressed }) => pressed && { opacity: 0.8 }}
@@ -46,10 +49,10 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
             {name}
           </Text>
           <Text style={styles.PartnerLine} numberOfLines={1}>
-            {`${t(card.UserAge)} ${t(card.userdata)}`}
+            {details}
           </Text>
           <Text style={styles.PartnerLine} numberOfLines={1}>
-            {t(card.UserAddress)}
+            {address}
           </Text>
         </View>
       </Pressable>

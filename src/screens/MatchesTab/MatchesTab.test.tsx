@@ -19,13 +19,15 @@ const liked = () => [0, 1, 2, 3, 4].filter((p) => screen.getByTestId(`matches-ca
 describe('Matches tab', () => {
   test('lists the five matches in order with their lines', () => {
     renderScreen(<MatchesTab />);
-    expect([0, 1, 2, 3, 4].map((p) => card(p).props.accessibilityLabel)).toEqual([
-      en.Matches_User_Name,
-      en.Matches_User_Name_2,
-      en.Matches_User_Name_3,
-      en.Matches_User_Name_4,
-      en.Matches_User_Name_5,
-    ]);
+    expect([0, 1, 2, 3, 4].map((p) => card(p).props.accessibilityLabel)).toEqual(
+      [en.Matches_User_Name, en.Matches_User_Name_2, en.Matches_User_Name_3, en.Matches_User_Name_4, en.Matches_User_Name_5].map(
+        (name) => expect.stringMatching(new RegExp(`^${name} `)),
+      ),
+    );
+    // The card's name holds every line it shows, in order.
+    expect(card(2).props.accessibilityLabel).toBe(
+      `${en.Matches_User_Name_3} Software Professional Graduate 24 Yrs, 5 ft 1 inch Jain - Hindu, Gujarat-India`,
+    );
     const third = within(card(2));
     expect(third.getByText('Software Professional Graduate')).toBeTruthy();
     expect(third.getByText('24 Yrs, 5 ft 1 inch')).toBeTruthy();

@@ -11,6 +11,7 @@ import { MatchesStyle } from '../../theme/styles/MatchesStyle';
 import { usePalette, useScreenStyles } from '../../theme/usePalette';
 import { toggleLiked } from '../HomeTab/data';
 import { LikeButton } from '../HomeTab/LikeButton';
+import { contentName } from '../HomeTab/spokenLabel';
 import { sampleMatches, type MatchCard } from './data';
 
 type Styles = ReturnType<typeof MatchesStyle>;
@@ -34,12 +35,20 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
   const palette = usePalette();
   const picture = getPicture(card.userProfileImg);
   const name = t(card.MatchesName);
+  const lines = [t(card.matchprofesnal), t(card.matchesAgeAndHeight), t(card.matchescastLanAndAddess)] as const;
   const testID = `matches-card-${position}`;
 
   return (
     <View style={styles.MatchCard}>
-      {/* The picture is a second touch area for the same action; the text lines carry its name. */}
-      <Pressable accessible={false} onPress={onOpen} testID={`${testID}-picture-area`}>
+      {/* The picture is a second touch area for the same action. It is a button for pointers and
+          screen readers, but out of the keyboard's tab order: the card's own button is the stop. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        focusable={false}
+        onPress={onOpen}
+        testID={`${testID}-picture-area`}
+      >
         {picture ? (
           <Image source={picture} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
         ) : (
@@ -49,7 +58,7 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
       <View style={styles.MatchInfoPanel}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...contentName(name, ...lines)}
           testID={testID}
           onPress={onOpen}
           style={({ pressed }) => pressed && { opacity: 0.8 }}
@@ -57,9 +66,9 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
           <Text style={styles.MatchesName} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.MatchProfession}>{t(card.matchprofesnal)}</Text>
-          <Text style={styles.MatchLine}>{t(card.matchesAgeAndHeight)}</Text>
-          <Text style={styles.MatchLine}>{t(card.matchescastLanAndAddess)}</Text>
+          <Text style={styles.MatchProfession}>{lines[0]}</Text>
+          <Text style={styles.MatchLine}>{lines[1]}</Text>
+          <Text style={styles.MatchLine}>{lines[2]}</Text>
         </Pressable>
         <LikeButton
           liked={liked}

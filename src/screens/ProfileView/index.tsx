@@ -10,6 +10,8 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ProfileViewStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { toggleState } from '../HomeTab/LikeButton';
+import { contentName, spokenLabel } from '../HomeTab/spokenLabel';
 import { profileViewers, type ProfileViewCard } from './data';
 
 /** Members who viewed the member's profile; a row opens that person's detailed profile. */
@@ -35,13 +37,15 @@ export default function ProfileView() {
     const picture = getPicture(item.userProfileImg);
     const liked = likedProfileViews.includes(position);
     const name = t(item.UserName);
+    const work = spokenLabel(t(item.Profession), t(item.UserAge), t(item.Userdata));
+    const place = spokenLabel(t(item.Khatrihidu), t(item.UserAddress));
     return (
       <View key={item.id} style={styles.ViewerBox}>
         <TouchableOpacity
           style={styles.ViewerRow}
           onPress={() => openProfile(item)}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...contentName(name, work, place)}
           testID={`profile-view-${item.id}`}
         >
           {picture ? (
@@ -51,12 +55,8 @@ export default function ProfileView() {
           )}
           <View style={styles.ViewerTextColumn}>
             <Text style={styles.ViewerName}>{name}</Text>
-            <Text style={styles.ViewerDetail}>
-              {t(item.Profession)} {t(item.UserAge)} {t(item.Userdata)}
-            </Text>
-            <Text style={styles.ViewerDetail}>
-              {t(item.Khatrihidu)} {t(item.UserAddress)}
-            </Text>
+            <Text style={styles.ViewerDetail}>{work}</Text>
+            <Text style={styles.ViewerDetail}>{place}</Text>
           </View>
         </TouchableOpacity>
         {/* A sibling of the row, not inside it, so a press here never opens the profile. */}
@@ -65,7 +65,7 @@ export default function ProfileView() {
           onPress={() => toggleLike(position)}
           accessibilityRole="button"
           accessibilityLabel="Like"
-          aria-selected={liked}
+          {...toggleState(liked)}
           testID={`profile-view-like-${item.id}`}
         >
           <AntDesign

@@ -13,7 +13,8 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 beforeEach(() => mockNavigate.mockReset());
 
 const rowNames = () => screen.getAllByTestId(/^search-row-\d$/).map((row) => row.props.accessibilityLabel);
-const allFour = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4];
+const startsWith = (name: string) => expect.stringMatching(new RegExp(`^${name} `));
+const allFour = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4].map(startsWith);
 
 describe('Search tab', () => {
   test.each([[en.MatchUserName3], ['zzz no such person'], ['שלום 👋🏽 '.repeat(200)]])(

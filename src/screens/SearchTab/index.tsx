@@ -13,6 +13,7 @@ import { SF } from '../../theme/scaling';
 import { SearchTabStayle } from '../../theme/styles/SearchTabStayle';
 import { usePalette, useScreenStyles } from '../../theme/usePalette';
 import type { ProfileCard } from '../HomeTab/data';
+import { contentName } from '../HomeTab/spokenLabel';
 import { searchProfiles } from './data';
 
 /** The Search tab: a search bar over a fixed list of sample profiles. */
@@ -67,11 +68,13 @@ export default function SearchTab() {
           {searchProfiles.map((card, position) => {
             const picture = getPicture(card.userProfileImg);
             const name = t(card.UserName);
+            const details = `${t(card.UserAge)} ${t(card.userdata)}`;
+            const address = t(card.UserAddress);
             return (
               <Pressable
                 key={card.id}
                 accessibilityRole="button"
-                accessibilityLabel={name}
+                {...contentName(name, details, address)}
                 testID={`search-row-${position}`}
                 onPress={() => openProfile(card)}
                 style={({ pressed }) => [styles.ProfileRow, pressed && { opacity: 0.7 }]}
@@ -83,8 +86,8 @@ export default function SearchTab() {
                 )}
                 <View style={styles.ProfileTextBox}>
                   <Text style={styles.ProfileName}>{name}</Text>
-                  <Text style={styles.ProfileLine}>{`${t(card.UserAge)} ${t(card.userdata)}`}</Text>
-                  <Text style={styles.ProfileLine}>{t(card.UserAddress)}</Text>
+                  <Text style={styles.ProfileLine}>{details}</Text>
+                  <Text style={styles.ProfileLine}>{address}</Text>
                 </View>
               </Pressable>
             );
