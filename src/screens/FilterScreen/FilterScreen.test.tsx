@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
 import { renderScreen } from '../HomeTab/renderScreen';
@@ -23,13 +24,17 @@ const FIELDS = ['AgeForm', 'AgeTo', 'HeightForm', 'HeightTo', 'Marital', 'Countr
 /** The text a field's closed box shows. */
 const shown = (field: string) => {
   const texts = within(screen.getByTestId(`filter-${field}`)).queryAllByText(/./);
-  return texts.map((node) => node.props.children).join('|');
+  // Icon glyphs are drawn as texts too; only the words count.
+  return texts
+    .map((node) => node.props.children)
+    .filter((words) => typeof words === 'string')
+    .join('|');
 };
 const shownAll = () => Object.fromEntries(FIELDS.map((f) => [f, shown(f)]));
 
 const list = (field: string) =>
   screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `filter-${field}`) ??
-  within(screen.getByTestId(`filter-${field}`)).UNSAFE_getByType(Dropdown);
+  within(screen.getByTestId(`filter-${field}`)).UNSAFE_getByType(DropDown);
 const offered = (field: string) => (list(field).props.data as { label: string }[]).map((entry) => entry.label);
 
 /** Picks the entry with that text, the way the open list does when it is tapped. */

@@ -46,7 +46,7 @@ export default function LoginScreen() {
                 accessibilityLabel={t('Password_Text')}
                 autoCapitalize="none"
                 autoCorrect={false}
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 secureTextEntry={passwordVisibility}
                 value={password}

@@ -48,6 +48,17 @@ describe('Swiperscreen', () => {
     expect(mockNavigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
   });
 
+  test('Next pages on to the last slide, where Get Started replaces Next and Skip and opens the login page', () => {
+    renderWithStore(<Swiperscreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(mockNavigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
+  });
+
   test('titles and texts come from the current language', async () => {
     await act(() => changeLanguage('fr'));
     try {

@@ -100,11 +100,47 @@ export default function Swiperscreen() {
     </View>
   );
 
-  const label = (text: string) => (
-    <View accessibilityRole="button" accessibilityLabel={text}>
-      <Text style={[styles.ButtonText, { color: accent }]}>{text}</Text>
-    </View>
-  );
+  // The bottom bar is drawn here so that every control in it is one named button and the dots
+  // are plain pictures: Skip on the way, Next to the following slide, Get Started on the last.
+  const renderPagination = (activeIndex: number) => {
+    const last = activeIndex >= slides.length - 1;
+    const textButton = (text: string, onPress: () => void, testID: string) => (
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+        <Text style={[styles.ButtonText, { color: accent }]}>{text}</Text>
+      </TouchableOpacity>
+    );
+    return (
+      <View style={styles.PaginationBar}>
+        <View style={styles.PaginationDots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              style={[styles.Dot, i === activeIndex && { ...styles.activedotstyle, backgroundColor: accent }]}
+              testID={i === activeIndex ? 'slider-dot-current' : undefined}
+            />
+          ))}
+        </View>
+        {last ? (
+          <View style={[styles.RightControl, styles.DoneButtonBox]}>
+            <Button
+              title={t('GetStarted')}
+              onPress={toLogin}
+              buttonStyle={[styles.DoneButton, { backgroundColor: accent, borderColor: accent }]}
+              buttonTextStyle={styles.DoneButtonText}
+              testID="slider-done"
+            />
+          </View>
+        ) : (
+          <>
+            <View style={styles.RightControl}>
+              {textButton(t('Next'), () => slider.current?.goToSlide(activeIndex + 1, true), 'slider-next')}
+            </View>
+            <View style={styles.LeftControl}>{textButton(t('Skip'), toLogin, 'slider-skip')}</View>
+          </>
+        )}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.MinViewScreen} testID="screen-Swiperscreen">
@@ -114,21 +150,7 @@ export default function Swiperscreen() {
         data={slides}
         keyExtractor={(item) => item.key}
         renderItem={renderSlide}
-        renderNextButton={() => label(t('Next'))}
-        showSkipButton
-        renderSkipButton={() => label(t('Skip'))}
-        onSkip={toLogin}
-        renderDoneButton={() => (
-          <View style={styles.DoneButtonBox}>
-            <Button
-              title={t('GetStarted')}
-              onPress={toLogin}
-              buttonStyle={[styles.DoneButton, { backgroundColor: accent, borderColor: accent }]}
-              buttonTextStyle={styles.DoneButtonText}
-            />
-          </View>
-        )}
-        activeDotStyle={{ ...styles.activedotstyle, backgroundColor: accent }}
+        renderPagination={renderPagination}
         extraData={accent}
         onContentSizeChange={keepSlide}
         {...(Platform.OS === 'web' ? { onScroll: settleSwipe, scrollEventThrottle: 16 } : null)}

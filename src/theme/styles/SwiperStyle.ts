@@ -43,6 +43,12 @@ export const SwiperStyle = (Colors: Palette) =>
     DoneButtonBox: { width: SW(140) },
     DoneButton: { borderWidth: 1, borderColor: Colors.theme_backgound, backgroundColor: Colors.theme_backgound },
     DoneButtonText: { fontSize: SF(16) },
+    // The bottom bar: dots in the middle, Next or Get Started on the right, Skip on the left.
+    PaginationBar: { position: 'absolute', bottom: 16, left: 16, right: 16, justifyContent: 'center' },
+    PaginationDots: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    Dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, .2)' },
+    LeftControl: { position: 'absolute', left: 0 },
+    RightControl: { position: 'absolute', right: 0 },
     // The current page's dot; the fill is the stored accent colour, added where it is used.
     activedotstyle: { width: 14, height: 14, borderRadius: 7 },
   });
