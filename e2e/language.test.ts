@@ -51,7 +51,7 @@ async function shownTexts(page: Page) {
   const root = screen(page, 'TranslationScreen');
   return {
     title: await root.getByRole('heading').innerText(),
-    choice: await root.getByRole('combobox').innerText(),
+    choice: await root.getByRole('combobox').locator('[dir]').first().innerText(),
     confirm: await root.getByRole('button').last().innerText(),
   };
 }
@@ -77,8 +77,8 @@ describe('language screen', () => {
       // The layout stays left-to-right: the page's direction, and the chooser's arrow at its right end.
       const layout = await screen(page, 'TranslationScreen').evaluate((root) => {
         const box = root.querySelector('[data-testid="language-dropdown"]')!;
-        const label = box.querySelector('div[dir]')!.getBoundingClientRect();
-        const arrow = box.querySelector('img')!.getBoundingClientRect();
+        const label = box.children[0].getBoundingClientRect();
+        const arrow = box.children[1].getBoundingClientRect();
         return {
           page: document.documentElement.dir || 'ltr',
           screen: getComputedStyle(root).direction,

@@ -20,67 +20,22 @@
  *
  * Settings (all optional):
  *   DIST_DIR        the web export (default dist-bench-colorpicker; built when missing or older
- *                   than src/, unless BENCH_REUSE is set)
+ *                   than src/, unless BENCH_REUSE is set, which takes it as it is)
  *   BENCH_REPORTS   moves per drag (default 400); BENCH_DRAGS drags (default 5)
  *   CHROMIUM_PATH   the browser (default: chromium on PATH)
  */
-const { execFileSync, spawnSync } = require('node:child_process');
-const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 
 const { chromium } = require('playwright-core');
-const serveHandler = require('serve-handler');
 
-const ROOT = path.join(__dirname, '..');
+const { ROOT, ensureBuild, requireChromium, serve } = require('./web-rig');
+
 const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench-colorpicker');
 const REPORTS = Number(process.env.BENCH_REPORTS || 400);
 const DRAGS = Number(process.env.BENCH_DRAGS || 5);
 const LIMIT_MS = 2;
 
 const log = (...args) => console.log('[bench:colorpicker]', ...args);
-
-function newestChange(dir) {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestChange(full) : fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-function ensureBuild() {
-  const index = path.join(DIST, 'index.html');
-  const fresh = fs.existsSync(index) && fs.statSync(index).mtimeMs > newestChange(path.join(ROOT, 'src'));
-  if (fresh || (process.env.BENCH_REUSE && fs.existsSync(index))) return;
-  log('building the web export into', path.relative(ROOT, DIST));
-  const result = spawnSync(process.execPath, [path.join(__dirname, 'build-web.js')], {
-    cwd: ROOT,
-    env: { ...process.env, DIST_DIR: DIST },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('web build failed');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
-
-async function serve(dir) {
-  const server = http.createServer((req, res) =>
-    serveHandler(req, res, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
-  );
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 const screen = (page, route) => page.getByTestId(`screen-${route}`);
@@ -192,10 +147,10 @@ function playPacedDrag({ reports, handle }) {
 }
 
 async function main() {
-  ensureBuild();
+  if (!process.env.BENCH_REUSE) ensureBuild(DIST, log);
   const server = await serve(DIST);
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium(),
     headless: true,
     args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
@@ -270,7 +225,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
   }
 }
 

@@ -12,7 +12,7 @@ import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../st
 import { ColorpickerStyle } from '../theme/styles/ColorpickerStyle';
 import { usePalette, useScreenStyles } from '../theme/usePalette';
 import { Button } from './Button';
-import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 const keepOpen = () => {};
 
@@ -78,6 +78,8 @@ export function ColorPicker() {
         row={false}
         gapSize={0}
         sliderHidden
+        // Only the wheel: the swatch row would be a second, unnamed way to pick.
+        swatches={false}
       />
     ),
     [wheelColour, report],
@@ -100,7 +102,13 @@ export function ColorPicker() {
       >
         {picture ? <Image source={picture} style={styles.ColorPickerImage} /> : <View style={styles.ColorPickerImage} />}
       </TouchableOpacity>
-      <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(keepOpen)}>
+      <ModalLayer
+        animationType="slide"
+        transparent
+        visible={modalVisible}
+        onRequestClose={modalLayerBackAction(keepOpen)}
+        {...modalLayerName('Pick accent colour')}
+      >
         <View style={styles.centeredView}>
           <View style={styles.modalView} testID="color-picker-dialog">
             <View style={styles.WheelBox}>

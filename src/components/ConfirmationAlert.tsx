@@ -45,7 +45,14 @@ export function ConfirmationAlert({
   const leave = useDialogBackAction(modalVisible, back);
 
   return (
-    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
+    <ModalLayer
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={modalLayerBackAction(back)}
+      // The dialog is named by the notice it carries.
+      aria-label={message || buttonText}
+    >
       <View style={styles.backdrop} testID="confirmation-alert">
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message} testID="confirmation-alert-card">
           {iconVisible ? (

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -124,8 +124,9 @@ export function DropDown<T extends object>({
         style={[styles.box, dropdownStyle]}
         accessibilityRole="combobox"
         accessibilityLabel={shown || 'Choices'}
-        accessibilityState={{ expanded: open }}
-        {...(isWeb ? ({ 'aria-controls': listId } as object) : null)}
+        aria-expanded={open}
+        // The list exists only while open; only then does the box name it.
+        {...(isWeb && open ? ({ 'aria-controls': listId } as object) : null)}
         testID={testID}
       >
         <Text

@@ -5,7 +5,7 @@ import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } 
 import { SF } from '../theme/scaling';
 import { ModalStyle } from '../theme/styles/ModalStyle';
 import { useScreenStyles } from '../theme/usePalette';
-import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 export interface ModalProps {
   children?: React.ReactNode;
@@ -14,6 +14,8 @@ export interface ModalProps {
   close?: () => void;
   modalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const nothing = () => {};
@@ -29,6 +31,7 @@ export function Modal({
   close,
   modalViewStyle,
   modalbuttonClose,
+  accessibilityLabel = 'Dialog',
 }: ModalProps) {
   const styles = useScreenStyles(ModalStyle);
   const back = () => setModalVisible(!modalVisible);
@@ -36,7 +39,13 @@ export function Modal({
   const onClose = close ? () => leave(close) : undefined;
 
   return (
-    <ModalLayer animationType="slide" transparent visible={modalVisible} onRequestClose={modalLayerBackAction(back)}>
+    <ModalLayer
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={modalLayerBackAction(back)}
+      {...modalLayerName('Dialog')}
+    >
       <View style={styles.centeredView} testID="modal-backdrop">
         <View style={[styles.modalView, modalViewStyle]} testID="modal-card">
           <Pressable

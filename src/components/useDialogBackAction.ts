@@ -84,6 +84,9 @@ function listen() {
  */
 export const modalLayerBackAction = (back: () => void): (() => void) | undefined => (isWeb ? undefined : back);
 
+/** The name a dialog's modal layer carries for screen readers in the browser. */
+export const modalLayerName = (name: string): object => (isWeb ? { 'aria-label': name } : {});
+
 function push(guard: Guard) {
   const state = (window.history.state as Record<string, unknown> | null) ?? {};
   window.history.pushState({ ...state, [MARK]: guard.token }, '', window.location.href);
