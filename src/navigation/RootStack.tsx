@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAccentColour } from '../state';
@@ -54,8 +54,9 @@ export function useAccentTheme(accent: unknown): AppTheme {
     Colors.theme_backgound = accent;
     // The palette is shared mutable state outside React; a fresh theme value is what tells
     // every page below to draw again with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(buildTheme());
+    // A drag on the colour wheel reports many colours a second; the redraw of every page is
+    // marked as interruptible so that it never holds up the drag itself.
+    startTransition(() => setTheme(buildTheme()));
   }, [accent]);
 
   return theme;
