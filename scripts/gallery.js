@@ -215,8 +215,8 @@ async function homeIn(browser, url, label, code, shots) {
   await shown(page, 'Profile');
   await byTestId(page, 'profile-option-3').click();
   await shown(page, 'SettingsScreen');
-  await screenOf(page, 'SettingsScreen').locator('[role="combobox"] [tabindex="0"]').first().click();
-  await page.locator(`[data-testid="${label}"]:visible`).first().click();
+  await screenOf(page, 'SettingsScreen').getByRole('combobox').first().click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
   await page.waitForTimeout(500);
   await byTestId(page, 'settings-back').click();
   await shown(page, 'Profile');
