@@ -1,5 +1,6 @@
 // The app's shared controls, by name.
 export { AppHeader } from './AppHeader';
+export { BackHeader } from './BackHeader';
 export { Button } from './Button';
 export { CheckBox } from './CheckBox';
 export { ColorPicker } from './ColorPicker';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container, Spacing } from '../../components';
+import { BackHeader, Button, Container, Spacing } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -139,19 +139,13 @@ export default function Chat() {
   return (
     <Container>
       <View style={Style.MinViewScreen} testID="screen-Chat">
-        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
-          <TouchableOpacity
-            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="chat-back"
-          >
-            <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
-          </TouchableOpacity>
-          <Text style={styles.ScreenHeadText} accessibilityRole="header">
-            {t('Chast_Tag')}
-          </Text>
-        </View>
+        <BackHeader
+          title={t('Chast_Tag')}
+          titleStyle={styles.ScreenHeadText}
+          onBack={() => navigation.navigate(RouteName.PROFILE_TAB)}
+          Icon={MaterialIcons}
+          testID="chat-back"
+        />
         <View style={styles.ChatTabRow} accessibilityRole="tablist">
           {tab(1, t('Aceepted_Tag'))}
           {tab(2, t('New_Request_Tag'))}

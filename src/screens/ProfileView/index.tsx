@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, Spacing } from '../../components';
+import { BackHeader, Container, Spacing } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -83,19 +83,13 @@ export default function ProfileView() {
     <Container>
       <View style={Style.MinViewScreen} testID="screen-ProfileView">
         <Spacing space={SH(5)} />
-        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
-          <TouchableOpacity
-            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="profile-view-back"
-          >
-            <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
-          </TouchableOpacity>
-          <Text style={styles.ScreenHeadText} accessibilityRole="header">
-            {t('Profile_Tag')}
-          </Text>
-        </View>
+        <BackHeader
+          title={t('Profile_Tag')}
+          titleStyle={styles.ScreenHeadText}
+          onBack={() => navigation.navigate(RouteName.PROFILE_TAB)}
+          Icon={MaterialIcons}
+          testID="profile-view-back"
+        />
         <ScrollView contentContainerStyle={styles.ListContent}>{profileViewers.map(row)}</ScrollView>
       </View>
     </Container>

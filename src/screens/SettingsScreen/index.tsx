@@ -7,16 +7,15 @@ import {
   ScrollView,
   Switch,
   Text,
-  TouchableOpacity,
   View,
   type SwitchProps,
 } from 'react-native';
 
-import { Container, DropDown, Spacing } from '../../components';
+import { BackHeader, Container, DropDown, Spacing } from '../../components';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SF, SH, Settings, Style, useScreenStyles, usePalette } from '../../theme';
+import { SH, Settings, Style, useScreenStyles, usePalette } from '../../theme';
 import { devLog } from '../../utils/devLog';
 import { languageOptions, SWITCH_THUMB_OFF, SWITCH_THUMB_ON, SWITCH_TRACK } from './data';
 
@@ -51,19 +50,13 @@ export default function SettingsScreen() {
   return (
     <Container>
       <View style={Style.MinViewScreen} testID="screen-SettingsScreen">
-        <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
-          <TouchableOpacity
-            onPress={() => navigation.navigate(RouteName.PROFILE_TAB)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="settings-back"
-          >
-            <MaterialCommunityIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
-          </TouchableOpacity>
-          <Text style={styles.ScreenHeadText} accessibilityRole="header">
-            {t('Setting_Tag')}
-          </Text>
-        </View>
+        <BackHeader
+          title={t('Setting_Tag')}
+          titleStyle={styles.ScreenHeadText}
+          onBack={() => navigation.navigate(RouteName.PROFILE_TAB)}
+          Icon={MaterialCommunityIcons}
+          testID="settings-back"
+        />
         <KeyboardAvoidingView
           style={styles.KeyboardFrame}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

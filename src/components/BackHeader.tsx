@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { SF } from '../theme/scaling';
+import { Style } from '../theme/styles/Style';
+
+export interface BackHeaderProps {
+  title: string;
+  /** The screen's own title look (its group's `ScreenHeadText`). */
+  titleStyle?: StyleProp<TextStyle>;
+  onBack: () => void;
+  /** The icon font of the chevron (screens use one or the other). */
+  Icon: typeof MaterialIcons | typeof MaterialCommunityIcons;
+  testID?: string;
+}
+
+/** A page's top bar: a back chevron in the accent colour, then the page title. */
+export function BackHeader({ title, titleStyle, onBack, Icon, testID }: BackHeaderProps) {
+  return (
+    <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
+      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
+        <Icon name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
+      </TouchableOpacity>
+      <Text style={titleStyle} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export default BackHeader;
