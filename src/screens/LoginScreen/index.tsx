@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Button, Container, Input, Spacing } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, Style, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
+import { Colors, SH, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
 import { Login } from '../../theme/styles/Login';
+import { PasswordRow } from './PasswordRow';
 
 /** Sign-in with a mobile number and a password; nothing is checked, Login always goes on. */
 export default function LoginScreen() {
@@ -38,32 +38,16 @@ export default function LoginScreen() {
               maxLength={10}
             />
             <Spacing space={SH(20)} />
-            <View style={Style.FlexRowPassword}>
-              <TextInput
-                style={styles.PasswordInput}
-                placeholder={t('Password_Text')}
-                placeholderTextColor={Colors.gray}
-                accessibilityLabel={t('Password_Text')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
-                secureTextEntry={passwordVisibility}
-                value={password}
-                onChangeText={setPassword}
-                testID="login-password"
-              />
-              <Pressable
-                onPress={handlePasswordVisibility}
-                accessibilityRole="button"
-                accessibilityLabel={passwordVisibility ? 'Show password' : 'Hide password'}
-                hitSlop={8}
-                style={styles.EyeIcon}
-                testID="login-password-eye"
-              >
-                <Ionicons name={rightIcon} size={25} color={Colors.gray} />
-              </Pressable>
-            </View>
+            <PasswordRow
+              styles={styles}
+              value={password}
+              onChangeText={setPassword}
+              masked={passwordVisibility}
+              icon={rightIcon}
+              onToggle={handlePasswordVisibility}
+              purpose="current"
+              testID="login-password"
+            />
             <Spacing space={10} />
             <Text
               style={styles.ForgotPasswordText}

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
 import { useAppTranslation } from '../../language';
 import { openAccountPage } from '../../navigation/accountPage';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, Style, useScreenStyles } from '../../theme';
+import { Colors, SH, useScreenStyles } from '../../theme';
 import { Login } from '../../theme/styles/Login';
+import { PasswordRow } from '../LoginScreen/PasswordRow';
 
 export interface RegisterForm {
   username: string;
@@ -67,32 +67,16 @@ export default function RegisterScreen() {
           <Spacing space={SH(20)} />
 
           <Text style={styles.FullnameText}>{t('Password_Text')}</Text>
-          <View style={Style.FlexRowPassword}>
-            <TextInput
-              style={styles.PasswordInput}
-              placeholder={t('Password_Text')}
-              placeholderTextColor={Colors.gray}
-              accessibilityLabel={t('Password_Text')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              secureTextEntry={passwordMasked}
-              value={form.textInputPassword}
-              onChangeText={setField('textInputPassword')}
-              testID="register-password"
-            />
-            <Pressable
-              onPress={() => setPasswordMasked((masked) => !masked)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordMasked ? 'Show password' : 'Hide password'}
-              hitSlop={8}
-              style={styles.EyeIcon}
-              testID="register-password-eye"
-            >
-              <Ionicons name={passwordMasked ? 'eye-off' : 'eye'} size={25} color={Colors.gray} />
-            </Pressable>
-          </View>
+          <PasswordRow
+            styles={styles}
+            value={form.textInputPassword}
+            onChangeText={setField('textInputPassword')}
+            masked={passwordMasked}
+            icon={passwordMasked ? 'eye-off' : 'eye'}
+            onToggle={() => setPasswordMasked((masked) => !masked)}
+            purpose="new"
+            testID="register-password"
+          />
           <Spacing space={SH(5)} />
 
           <View style={styles.TermsRow}>

@@ -1,0 +1,56 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import type { LottieDocument } from '../images';
+import { devLog } from '../utils/devLog';
+
+export interface WebLottieOptions {
+  /** Keep playing after the first pass (at the document's own pace), or rest on the last frame. */
+  loop: boolean;
+  /** How the drawing fills its box. */
+  fit: 'cover' | 'contain';
+  /** The first pass is stretched or squeezed to last this long. */
+  firstPassMs: number;
+}
+
+interface LottieDocFrames {
+  ip?: number;
+  op?: number;
+  fr?: number;
+}
+
+/**
+ * Plays a Lottie document in the browser with lottie-web's light build (no download of its
+ * own) inside the returned view. Used only by the web variants of the animation blocks.
+ */
+export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs }: WebLottieOptions) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container || typeof document === 'undefined') return undefined;
+    try {
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+      });
+      const { ip = 0, op = 0, fr = 30 } = source as LottieDocFrames;
+      const naturalMs = ((op - ip) / (fr || 30)) * 1000;
+      if (naturalMs > 0) {
+        animation.setSpeed(naturalMs / firstPassMs);
+        if (loop) animation.addEventListener('loopComplete', () => animation.setSpeed(1));
+      }
+      return () => animation.destroy();
+    } catch (error) {
+      devLog.warn('Animation could not be played', error);
+      return undefined;
+    }
+  }, [source, loop, fit, firstPassMs]);
+
+  return host;
+}
