@@ -86,9 +86,10 @@ const FILES = [
 ];
 
 describe('fonts', () => {
-  test('every family the looks name is registered, and its file is in before the first screen is drawn', async () => {
+  test('every family the looks name is registered, and its file is in before the first page with text is drawn', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
-    await page.getByTestId('screen-SplashScreen').waitFor();
+    // The splash shows no text; the language screen is the first page that does.
+    await page.getByTestId('screen-TranslationScreen').waitFor();
     const requests = (await page.evaluate(FONT_REQUESTS)) as { files: { file: string; done: number }[]; now: number };
     for (const stem of FILES) {
       const fetched = requests.files.find((r) => r.file.startsWith(`${stem}.`));
