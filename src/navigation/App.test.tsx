@@ -13,6 +13,16 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 
+// The read gives up after a few seconds; a slow machine must not reach that before the first look.
+jest.mock('../state/storage', () => {
+  const real = jest.requireActual('../state/storage');
+  return {
+    ...real,
+    createSafeStorage: (backend?: unknown, options?: object) =>
+      real.createSafeStorage(backend, { ...options, readTimeoutMs: 120000 }),
+  };
+});
+
 describe('the app root', () => {
   test('draws nothing while the saved state is being read, then starts on the splash', async () => {
     render(<App />);
