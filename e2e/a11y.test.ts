@@ -176,39 +176,10 @@ async function open(browserRef: Browser) {
   return { context, page, cdp };
 }
 
-/**
- * Findings that come from inside a third-party control and cannot be mended from the app without
- * forking it. Each is matched narrowly (the kind of finding and the control's own test id) and
- * printed, so it stays visible; anything else fails.
- * - choice-… and the filter-Age…/filter-Height… boxes: the trigger box of react-native-element-dropdown, which the
- *   profile steps and the filter's range fields use directly: it takes a name but no role.
- * - otp-input: the six code cells of react-native-otp-entry, drawn as pressables that take no
- *   role; the hidden text field that holds the code has its name.
- */
-const THIRD_PARTY: { rule: RegExp; why: string }[] = [
-  {
-    rule: /^pressable without a pressable role \(role "generic"\): .*data-testid="(choice-[A-Za-z]|filter-(AgeForm|AgeTo|HeightForm|HeightTo)")/,
-    why: 'dropdown library trigger takes no role',
-  },
-  {
-    rule: /^pressable without a pressable role \(role "generic"\): .*data-testid="otp-input"/,
-    why: 'one-time-code library cells take no role',
-  },
-];
-
 /** One line per fault, with the screens it was found on. */
 function report(findings: Finding[]): string[] {
   const where = new Map<string, string[]>();
-  const known = new Set<string>();
-  for (const f of findings) {
-    const exempt = THIRD_PARTY.find(({ rule }) => rule.test(f.what));
-    if (exempt) {
-      known.add(`${f.where}: ${exempt.why}`);
-      continue;
-    }
-    where.set(f.what, [...(where.get(f.what) ?? []), f.where]);
-  }
-  if (known.size) console.log(`Known third-party findings, not counted:\n${[...known].join('\n')}`);
+  for (const f of findings) where.set(f.what, [...(where.get(f.what) ?? []), f.where]);
   return [...where].map(([what, screens]) => `${[...new Set(screens)].join(', ')}: ${what}`);
 }
 

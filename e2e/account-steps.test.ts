@@ -17,8 +17,9 @@ afterAll(async () => {
 });
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-/** A choice box, found by the name its label gives it. */
-const box = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+/** A choice box, found as assistive technology finds it: a combo box named by its label. */
+const box = (page: Page, label: string) =>
+  page.getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
 const entry = (page: Page, text: string) => page.getByLabel(text, { exact: true }).filter({ visible: true });
 
 async function choose(page: Page, label: string, text: string) {
@@ -41,8 +42,14 @@ describe('the profile steps', () => {
     await expect(shown(page, 'Select').count()).resolves.toBe(5);
     await expect(shown(page, 'City you live in *').count()).resolves.toBe(0);
 
-    await choose(page, 'City you live in *', 'Mumbai');
+    // The box says whether its list is open.
+    const city = box(page, 'City you live in *');
+    await expect(city.getAttribute('aria-expanded')).resolves.toBe('false');
+    await city.click();
+    await expect(city.getAttribute('aria-expanded')).resolves.toBe('true');
+    await entry(page, 'Mumbai').first().click();
     await shown(page, 'Mumbai').waitFor();
+    await expect(city.getAttribute('aria-expanded')).resolves.toBe('false');
     await shown(page, 'City you live in *').waitFor();
     await expect(shown(page, 'State you live in *').count()).resolves.toBe(0);
     await expect(shown(page, 'Select').count()).resolves.toBe(4);
@@ -110,8 +117,9 @@ describe('registration successful', () => {
       await page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
       return player.innerHTML();
     };
+    // The drawing comes to rest about 3.1 s into the run, so the middle look is well before that.
     const early = await frameAt(1000);
-    const middle = await frameAt(3000);
+    const middle = await frameAt(2000);
     const end = await frameAt(5800);
     const later = await frameAt(8000);
     expect(middle).not.toBe(early);

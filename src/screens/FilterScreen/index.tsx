@@ -2,9 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { Button, Container, DropDown, Spacing } from '../../components';
+import { Button, ChoiceDropdown, Container, DropDown, Spacing } from '../../components';
 import { useAppTranslation, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -54,7 +53,7 @@ function RangeField({
   const label = t(labelKey);
   return (
     <View style={styles.RangeField}>
-      <Dropdown
+      <ChoiceDropdown
         testID={`filter-${field}`}
         accessibilityLabel={`${t(fieldKey)} ${label}`}
         style={styles.dropdown}

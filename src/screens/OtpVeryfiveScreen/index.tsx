@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { Button, ConfirmationAlert, Container } from '../../components';
+import { useWebAttributes } from '../../components/useWebAttributes';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -20,6 +21,10 @@ export default function OtpVeryfiveScreen() {
   const accent = !isEmptyAccent(stored) && typeof stored === 'string' ? stored : Colors.theme_backgound;
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');
+  // The six cells only show the digits: the code field laid over them takes the taps, the keys
+  // and the name, so the cells stay out of the focus order and out of assistive technology.
+  const cells = useRef<View>(null);
+  useWebAttributes(cells, '[data-testid="otp-input"]', { tabindex: '-1', 'aria-hidden': 'true' });
 
   const askForNewCode = () => {
     setNoticeText(t('ResendOtpmsg'));
@@ -39,23 +44,25 @@ export default function OtpVeryfiveScreen() {
             <View style={Otpstyle.Container}>
               <Text style={Otpstyle.EnterSixDigitText}>{t('Enter_Six_Digit_OTP')}</Text>
               <Text style={Otpstyle.EnterOtpCodeText}>{t('Enter_OTP_Text_Code_Text')}</Text>
-              <OtpInput
-                numberOfDigits={OTP_DIGITS}
-                autoFocus={false}
-                type="numeric"
-                focusColor={accent}
-                theme={{
-                  containerStyle: Otpstyle.OtpVistyleset,
-                  pinCodeContainerStyle: { ...Otpstyle.OtpInStyleType, borderColor: accent },
-                  focusedPinCodeContainerStyle: { borderColor: accent },
-                  pinCodeTextStyle: { ...Otpstyle.OtpDigitText, color: accent },
-                  focusStickStyle: { backgroundColor: accent },
-                }}
-                textInputProps={{
-                  accessibilityLabel: t('Enter_Six_Digit_OTP'),
-                  testID: 'otp-code',
-                }}
-              />
+              <View ref={cells}>
+                <OtpInput
+                  numberOfDigits={OTP_DIGITS}
+                  autoFocus={false}
+                  type="numeric"
+                  focusColor={accent}
+                  theme={{
+                    containerStyle: Otpstyle.OtpVistyleset,
+                    pinCodeContainerStyle: { ...Otpstyle.OtpInStyleType, borderColor: accent, cursor: 'auto' },
+                    focusedPinCodeContainerStyle: { borderColor: accent },
+                    pinCodeTextStyle: { ...Otpstyle.OtpDigitText, color: accent },
+                    focusStickStyle: { backgroundColor: accent },
+                  }}
+                  textInputProps={{
+                    accessibilityLabel: t('Enter_Six_Digit_OTP'),
+                    testID: 'otp-code',
+                  }}
+                />
+              </View>
               <View style={Otpstyle.DidNotReceiveRow}>
                 <Text style={Otpstyle.DidNotReceiveText}>{t('Did_Recieve_Otp_Screen')}</Text>
                 <Text

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { ChoiceDropdown } from '../../components';
 import type { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
 import type { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
 import type { ChoiceEntry } from './choices';
@@ -45,7 +45,7 @@ export function ChoiceBlock({
             {label}
           </Text>
         ) : null}
-        <Dropdown
+        <ChoiceDropdown
           data={entries}
           labelField="label"
           valueField="value"
