@@ -62,6 +62,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Console messages matching these are not counted as faults. */
   allowConsole?: RegExp[];
+  /** Script text run in the page before the app's own, on every load. */
+  initScript?: string;
 }
 
 /** A fresh profile at the phone-sized viewport, with faults collected. */
@@ -79,6 +81,7 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenOp
        }`,
     );
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

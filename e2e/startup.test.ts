@@ -44,6 +44,36 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('the splash is on screen at once as its first frame, and its animation takes over in the same place', async () => {
+    // Notes, as the page changes, when each piece first appears and where it sits.
+    const watch = `(() => {
+      const seen = (window.__splash = {});
+      const box = (el) => { const r = el.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].map(Math.round); };
+      new MutationObserver(() => {
+        const now = performance.now();
+        const poster = document.querySelector('[data-testid="splash-poster"]');
+        if (poster && !seen.poster) seen.poster = { at: now, box: box(poster.querySelector('svg')) };
+        const player = Array.from(document.querySelectorAll('[data-testid="screen-SplashScreen"] svg')).find(
+          (svg) => !svg.closest('[data-testid="splash-poster"]'));
+        if (player && !seen.player) seen.player = { at: now, box: box(player), posterStillShown: !!poster };
+        if (document.querySelector('[data-testid="screen-TranslationScreen"]') && !seen.language) seen.language = { at: now };
+      }).observe(document, { childList: true, subtree: true });
+    })();`;
+    const { page, context, errors } = await openApp(browser, server.url, { initScript: watch });
+    await passSplash(page);
+    type Seen = { at: number; box?: number[]; posterStillShown?: boolean };
+    const seen = (await page.evaluate('window.__splash')) as { poster?: Seen; player?: Seen; language?: Seen };
+    expect(seen.poster && seen.player && seen.language).toBeTruthy();
+    expect(seen.poster!.at).toBeLessThan(seen.player!.at);
+    expect(seen.player!.posterStillShown).toBe(false);
+    expect(seen.player!.box).toEqual(seen.poster!.box);
+    // Handed over 2.5 s after the splash first appeared, not after the animation started.
+    expect(seen.language!.at - seen.poster!.at).toBeGreaterThanOrEqual(2450);
+    expect(seen.language!.at - seen.poster!.at).toBeLessThan(3300);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a saved accent colour is in force from the splash on, and a reload starts at the splash again', async () => {
     const saved = JSON.stringify({
       commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),

@@ -149,16 +149,24 @@ function firstFrameProbe(target) {
       target.testId
         ? document.querySelector('[data-testid="' + target.testId + '"]')
         : document.body && document.body.textContent.includes(target.text);
+    // The moment the splash's own player has drawn (the web build first shows a still picture).
+    const playing = () =>
+      target.playerIn &&
+      Array.from(document.querySelectorAll('[data-testid="' + target.playerIn + '"] svg')).some(
+        (svg) => !svg.closest('[data-testid="splash-poster"]'),
+      );
     const check = () => {
-      if (marks.inserted !== undefined || !found()) return;
-      marks.inserted = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        marks.frameStart = performance.now();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { marks.frame = performance.now(); };
-        channel.port2.postMessage(0);
-      });
+      if (marks.player === undefined && playing()) marks.player = performance.now();
+      if (marks.inserted === undefined && found()) {
+        marks.inserted = performance.now();
+        requestAnimationFrame(() => {
+          marks.frameStart = performance.now();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { marks.frame = performance.now(); };
+          channel.port2.postMessage(0);
+        });
+      }
+      if (marks.inserted !== undefined && (!target.playerIn || marks.player !== undefined)) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true });
@@ -179,9 +187,14 @@ async function measureStartup(browser, url, target) {
   await context.addInitScript(firstFrameProbe(target));
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchMarks && window.__benchMarks.frame !== undefined, null, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    (withPlayer) =>
+      window.__benchMarks &&
+      window.__benchMarks.frame !== undefined &&
+      (!withPlayer || window.__benchMarks.player !== undefined),
+    Boolean(target.playerIn),
+    { timeout: 30000 },
+  );
   await page.waitForTimeout(100);
   const marks = await page.evaluate(() => {
     const m = window.__benchMarks;
@@ -192,6 +205,7 @@ async function measureStartup(browser, url, target) {
     return {
       frame: m.frame,
       inserted: m.inserted,
+      player: m.player,
       'first-contentful-paint': m['first-contentful-paint'],
       scriptEnd: resources.filter((r) => r.initiatorType === 'script').reduce((max, r) => Math.max(max, r.responseEnd), 0),
       longestTask: longest[1] || NaN,
@@ -408,7 +422,7 @@ async function main() {
   });
 
   try {
-    const appTarget = { testId: 'screen-SplashScreen' };
+    const appTarget = { testId: 'screen-SplashScreen', playerIn: 'screen-SplashScreen' };
     const blankTarget = { text: BLANK_TEXT };
     // One warm-up load each (disk cache of the OS, Chromium's own start), not counted.
     await measureStartup(browser, app.url, appTarget);
@@ -443,6 +457,7 @@ async function main() {
         ['', 'Velmora (splash)', 'blank Expo 56 app', 'ratio'],
         ['first frame', ms(appFrame), ms(blankFrame), ratio.toFixed(2)],
         ['  target inserted', ms(pick(appRuns, 'inserted')), ms(pick(blankRuns, 'inserted')), ''],
+        ['  splash animation drawn', ms(pick(appRuns, 'player')), 'n/a', ''],
         ['  script downloaded', ms(pick(appRuns, 'scriptEnd')), ms(pick(blankRuns, 'scriptEnd')), ''],
         ['  longest task (script run)', ms(pick(appRuns, 'longestTask')), ms(pick(blankRuns, 'longestTask')), ''],
         ['  all long tasks', ms(pick(appRuns, 'longTaskTotal')), ms(pick(blankRuns, 'longTaskTotal')), ''],

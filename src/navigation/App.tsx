@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-import { RootStack } from './RootStack';
+import { RootStackLoader } from './RootStackLoader';
 
 /** The app root: the store around everything; nothing is drawn until the saved state is restored. */
 export default function App() {
@@ -16,7 +16,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <ErrorBoundary>
-              <RootStack />
+              <RootStackLoader />
             </ErrorBoundary>
           </PersistGate>
         </Provider>

@@ -7,10 +7,10 @@ import { useAccentColour } from '../state';
 import { isEmptyAccent } from '../state/accent';
 import { Colors, type Palette } from '../theme/Colors';
 import { ROOT_ROUTE_ORDER, RouteName, type RootStackParamList } from './routes';
-import { preloadScreens, rootScreens } from './screens';
+import { rootScreens, warmUpPages } from './screens';
 
-/** Leaves the splash its first frames before the rest of the app's code is fetched. */
-const PRELOAD_DELAY_MS = 400;
+/** Leaves the splash its first frames before the next page is set up. */
+const WARM_UP_DELAY_MS = 400;
 
 export type AppTheme = Theme & { Colors: Palette };
 
@@ -66,9 +66,9 @@ export function RootStack() {
   const accent = useAccentColour();
   const theme = useAccentTheme(accent);
 
-  // Once the splash has drawn, fetch the other pages in the background while it plays.
+  // Once the splash has drawn, set up the next page while it plays.
   useEffect(() => {
-    const timer = setTimeout(preloadScreens, PRELOAD_DELAY_MS);
+    const timer = setTimeout(warmUpPages, WARM_UP_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -79,7 +79,7 @@ export function RootStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={rootScreens[name]}
+            getComponent={rootScreens[name]}
           />
         ))}
       </Stack.Navigator>

@@ -1,5 +1,4 @@
-// Every page but the splash, in one module: the web build fetches them as one piece of code
-// while the splash plays.
+// Every page but the splash, in one module; each page's code is set up on first use.
 import '../images/animations';
 
 export { default as Chat } from '../screens/Chat';

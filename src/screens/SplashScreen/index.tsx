@@ -11,6 +11,7 @@ import { color_picker_set_action, useAccentColour, useAppDispatch } from '../../
 import { isEmptyAccent } from '../../state/accent';
 import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
 import { Style } from '../../theme/styles/Style';
+import { takeSplashShownAt } from './shownAt';
 
 export const SPLASH_DELAY_MS = 2500;
 
@@ -23,6 +24,9 @@ export default function SplashScreen() {
   const restoredAccent = useRef(accent).current;
 
   useEffect(() => {
+    // Counted from the splash's first appearance, which may have been a moment before this page.
+    const shownAt = takeSplashShownAt();
+    const delay = Math.max(0, SPLASH_DELAY_MS - (shownAt === undefined ? 0 : Date.now() - shownAt));
     const colour =
       isEmptyAccent(restoredAccent) || typeof restoredAccent !== 'string'
         ? DEFAULT_ACCENT
@@ -37,7 +41,7 @@ export default function SplashScreen() {
       fontsSettled().then(() => {
         if (live) navigation.replace(RouteName.TRANSLATION_SCREEN);
       });
-    }, SPLASH_DELAY_MS);
+    }, delay);
     return () => {
       live = false;
       clearTimeout(timer);

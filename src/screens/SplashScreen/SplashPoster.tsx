@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { lottieBox } from '../../components/lottieBox';
+import { Style } from '../../theme/styles/Style';
+import { SPLASH_POSTER_SVG } from './poster';
+import { markSplashShown } from './shownAt';
+
+const fill = { width: '100%', height: '100%' } as const;
+
+/**
+ * The splash as its first frame looks, for the web build: drawn while the code for the
+ * navigation and the animation player is still arriving, in the same box as the player,
+ * which then starts from this very picture.
+ */
+export function SplashPoster() {
+  useEffect(() => markSplashShown(), []);
+  return (
+    <View style={Style.setminviewstylesplasg} testID="screen-SplashScreen">
+      <View style={lottieBox.row}>
+        <View style={lottieBox.animation} aria-hidden>
+          {/* Markup made at build time from the app's own animation file, never from outside input. */}
+          <div style={fill} data-testid="splash-poster" dangerouslySetInnerHTML={{ __html: SPLASH_POSTER_SVG }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default SplashPoster;

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../components/renderWithStore';
+import SplashScreen, { SPLASH_DELAY_MS } from '.';
+import { markSplashShown } from './shownAt';
+
+const mockReplace = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ replace: mockReplace, navigate: jest.fn() }),
+}));
+jest.mock('../../navigation/fonts', () => ({
+  loadFonts: () => Promise.resolve(),
+  fontsSettled: () => Promise.resolve(),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReplace.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Moves the clock on and lets the promise callbacks that were due run. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+describe('the splash hands over to the language screen', () => {
+  test.each([
+    ['drawn by the page itself', undefined, SPLASH_DELAY_MS],
+    ['its still picture shown 1 s before the page', 1000, SPLASH_DELAY_MS - 1000],
+    ['its still picture shown longer ago than the whole wait', SPLASH_DELAY_MS + 1500, 0],
+  ])('2.5 s after the splash first appeared: %s', async (_case, shownAgoMs, expectedMs) => {
+    if (shownAgoMs !== undefined) markSplashShown(Date.now() - shownAgoMs);
+    renderWithStore(<SplashScreen />);
+    if (expectedMs > 0) {
+      await wait(expectedMs - 50);
+      expect(mockReplace).not.toHaveBeenCalled();
+    }
+    await wait(100);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+  });
+
+  test('a later splash page counts from its own start', async () => {
+    markSplashShown(Date.now() - 2000);
+    const first = renderWithStore(<SplashScreen />);
+    first.unmount();
+    mockReplace.mockClear();
+    renderWithStore(<SplashScreen />);
+    await wait(SPLASH_DELAY_MS - 50);
+    expect(mockReplace).not.toHaveBeenCalled();
+    await wait(100);
+    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+  });
+});
