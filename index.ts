@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// The store is made first, so the saved state is being read while the rest of the app starts.
+import './src/state/store';
 import App from './src/navigation/App';
 import { appName } from './src/navigation/appName';
 

@@ -19,14 +19,11 @@ function loadRootStack(): Promise<RootStackModule> {
   return pending;
 }
 
-// Start fetching as soon as the app's first code runs, alongside the read of the saved state.
-loadRootStack().catch(() => undefined);
-
 /**
- * The web build's root stack. Its code (the navigation, the splash page and the animation
- * player) comes as a second piece and takes a moment to set up, so the splash is first shown
- * as its first frame, a still picture, as soon as the saved state is in; the stack takes over
- * right after that picture is on screen, and the animation starts from it.
+ * The web build's root stack. Its code (the navigation, every page and the animation player)
+ * comes as a second piece and takes a moment to set up, so the splash is first shown as its
+ * first frame, a still picture, as soon as the saved state is in; the second piece is fetched
+ * once that picture is on screen, and the animation then starts from it.
  * (Not a suspense boundary: React holds a shown fallback for a while before revealing what
  * replaces it, and the animation would start late.)
  */
@@ -39,15 +36,16 @@ export function RootStackLoader() {
     let live = true;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    loadRootStack().then(
-      (arrived) => {
-        // The task after the next frame: the picture has been painted by then.
-        frame = requestAnimationFrame(() => {
-          timer = setTimeout(() => live && setModule(() => arrived), 0);
-        });
-      },
-      (error: unknown) => live && setFailure(error ?? new Error('load failed')),
-    );
+    // Fetched from the task after the next frame: the picture has been painted by then, and
+    // setting up the large second piece does not hold it back.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadRootStack().then(
+          (arrived) => live && setModule(() => arrived),
+          (error: unknown) => live && setFailure(error ?? new Error('load failed')),
+        );
+      }, 0);
+    });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
