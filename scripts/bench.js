@@ -246,10 +246,13 @@ async function reachHome(page) {
     ['Continue', 'ProfileSetpTwo'],
     ['Continue', 'Home'],
   ];
+  // Each step opens a page for the first time in this load.
+  const firstVisits = [];
   for (const [name, route] of steps) {
-    await byRole(page, 'button', name).click();
+    firstVisits.push(await timedPress(page, byRole(page, 'button', name), `[data-testid="screen-${route}"]`));
     await visible(screenOf(page, route));
   }
+  return firstVisits;
 }
 
 /**
@@ -358,10 +361,10 @@ async function measureRuntime(browser, url) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const result = { tabs: [], openProfile: [], heap: undefined, notes: [] };
+  const result = { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: [] };
   try {
     await page.goto(url);
-    await reachHome(page);
+    result.firstVisits = await reachHome(page);
     await page.waitForTimeout(600);
   } catch (error) {
     result.notes.push(`home area not reachable yet (${String(error.message).split('\n')[0]})`);
@@ -445,7 +448,7 @@ async function main() {
     const ratio = appFrame / blankFrame;
 
     const runtime = process.env.BENCH_STARTUP_ONLY
-      ? { tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] }
+      ? { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] }
       : (log('measuring tab switches, profile opening and heap cycles'), await measureRuntime(browser, app.url));
 
     const appSizes = sizes(APP_DIST);
@@ -483,8 +486,14 @@ async function main() {
         [`pictures, gzip (${appSizes.pictures.count} files)`, `${kb(appSizes.pictures.gz)} (${kb(appSizes.pictures.raw)})`, ''],
         [`animations, gzip (${appSizes.animations.count} files)`, `${kb(appSizes.animations.gz)} (${kb(appSizes.animations.raw)})`, 'inlined in the JS'],
         [`fonts, gzip (${appSizes.fonts.count} files)`, `${kb(appSizes.fonts.gz)} (${kb(appSizes.fonts.raw)})`, ''],
+        [
+          'first visit to a page, median',
+          `${ms(median(runtime.firstVisits))} (${runtime.firstVisits.length} pages, language screen to Home)`,
+          '',
+        ],
         ['tab switch, median', `${ms(median(runtime.tabs))} (${runtime.tabs.length} switches)`, ''],
         ['open profile, median', `${ms(median(runtime.openProfile))} (${runtime.openProfile.length} opens)`, ''],
+        ['open profile, first time', ms(runtime.openProfile[0]), ''],
         ['JS heap after 1 cycle', heap ? mb(heap.afterOne) : 'n/a', ''],
         [`JS heap after ${CYCLES} cycles`, heap ? mb(heap.afterAll) : 'n/a', ''],
         ['heap growth', Number.isFinite(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a', `≤ 10 % ${Number.isFinite(growth) ? (growth <= 0.1 ? 'met' : 'MISSED') : ''}`],
