@@ -36,7 +36,29 @@ async function waitForSlide(page: Page, n: number): Promise<void> {
 /** The page is back on the login placeholder. */
 const atLogin = (page: Page) => screen(page, 'LoginScreen').waitFor({ state: 'visible' });
 
+/** Whether the slide's animation draws new frames over a short while. */
+async function animating(page: Page, n: number): Promise<boolean> {
+  const drawing = page.getByTestId(`slide-s${n}`).locator('svg').first();
+  const before = await drawing.innerHTML();
+  await page.waitForTimeout(400);
+  return (await drawing.innerHTML()) !== before;
+}
+
 describe('introductory slider', () => {
+  test('only the slide in view plays its animation; a slide brought into view plays', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachSlider(page);
+    await waitForSlide(page, 1);
+    await expect(animating(page, 1)).resolves.toBe(true);
+    await expect(animating(page, 2)).resolves.toBe(false);
+    await button(page, 'Next').click();
+    await waitForSlide(page, 2);
+    await expect(animating(page, 2)).resolves.toBe(true);
+    await expect(animating(page, 1)).resolves.toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('Next pages through the slides; the last one offers Get Started, which opens the login page', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await reachSlider(page);

@@ -45,7 +45,23 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs }:
         animation.setSpeed(naturalMs / firstPassMs);
         if (loop) animation.addEventListener('loopComplete', () => animation.setSpeed(1));
       }
-      return () => animation.destroy();
+      // Out of sight (a page further down the stack, a slide off to the side, a hidden tab) the
+      // player stops drawing frames, and goes on from the same point once it is shown again.
+      let finished = false;
+      if (!loop) animation.addEventListener('complete', () => (finished = true));
+      const observer =
+        typeof IntersectionObserver === 'undefined'
+          ? undefined
+          : new IntersectionObserver((entries) => {
+              const shown = entries[entries.length - 1]?.isIntersecting ?? true;
+              if (!shown) animation.pause();
+              else if (!finished) animation.play();
+            });
+      observer?.observe(container);
+      return () => {
+        observer?.disconnect();
+        animation.destroy();
+      };
     } catch (error) {
       devLog.warn('Animation could not be played', error);
       return undefined;
