@@ -11,7 +11,8 @@ const fill = { width: '100%', height: '100%' } as const;
 /**
  * The splash as its first frame looks, for the web build: drawn while the code for the
  * navigation and the animation player is still arriving, in the same box as the player,
- * which then starts from this very picture.
+ * which then starts from this very picture. Web only (it draws a browser element); a device
+ * shows the splash page itself from the start.
  */
 export function SplashPoster() {
   useEffect(() => markSplashShown(), []);
