@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
+import { VIEWPORT, launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
 
 let server: AppServer;
 let browser: Browser;
@@ -71,6 +71,29 @@ describe('start-up', () => {
     expect(seen.language!.at - seen.poster!.at).toBeGreaterThanOrEqual(2450);
     expect(seen.language!.at - seen.poster!.at).toBeLessThan(3300);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('when the second piece of code cannot be fetched, the member gets "Try again", which fetches it again', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    let refused = 0;
+    await context.route(/\/RootStack-[0-9a-f]+\.js$/, (route) => {
+      if (refused === 0) {
+        refused += 1;
+        return route.abort('connectionfailed');
+      }
+      return route.continue();
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(server.url);
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    await retry.waitFor({ timeout: 15000 });
+    expect(refused).toBe(1);
+    await retry.click();
+    await page.getByTestId('screen-TranslationScreen').waitFor({ timeout: 15000 });
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 
