@@ -14,46 +14,50 @@ type Nav = NavigationProp<ParamListBase>;
 
 const feedback = ({ pressed }: { pressed: boolean }) => [styles.button, pressed && styles.pressed];
 
+/** One icon button of a header, named for assistive technology. */
+function HeaderIconButton({
+  label,
+  testID,
+  onPress,
+  children,
+}: React.PropsWithChildren<{ label: string; testID: string; onPress: () => void }>) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={feedback}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** Opens the drawer when it is closed and closes it when it is open. */
 export function MenuButton({ navigation, size }: { navigation: Nav; size: number }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      testID="header-menu"
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={feedback}
-    >
+    <HeaderIconButton label="Menu" testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
       <EvilIcons name="navicon" size={size} color={Colors.theme_backgound} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
 export function NotificationButton({ navigation }: { navigation: Nav }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
+    <HeaderIconButton
+      label="Notifications"
       testID="header-notifications"
       onPress={() => navigateByName(navigation, RouteName.NOTIFICATION_SCREEN)}
-      style={feedback}
     >
       <Ionicons name="notifications" size={25} color={Colors.theme_backgound} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
 export function FilterButton({ navigation }: { navigation: Nav }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Filter options"
+    <HeaderIconButton
+      label="Filter options"
       testID="header-filter"
       onPress={() => navigateByName(navigation, RouteName.FILTER_SCREEN)}
-      style={feedback}
     >
       <Ionicons name="options-outline" size={SF(25)} color={Colors.black_text_color} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 
