@@ -7,7 +7,7 @@ type RootStackModule = typeof import('./RootStack');
 
 let pending: Promise<RootStackModule> | undefined;
 
-/** Fetches the navigation, the splash page and its player once; a failed fetch may be tried again. */
+/** Fetches the navigation and every page once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
     pending = import('./RootStack').catch((error: unknown) => {
