@@ -52,6 +52,12 @@ async function switchColours(page: Page): Promise<string[]> {
   return previous;
 }
 
+/** From the Profile tab, the settings page by its option row. */
+async function openSettings(page: Page) {
+  await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
+  await screen(page, 'SettingsScreen').waitFor();
+}
+
 const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('combobox');
 
 describe('Profile tab', () => {
@@ -128,12 +134,7 @@ describe('settings', () => {
     const [blue, white, grey] = await Promise.all(
       ['hsl(214.3, 83.2%, 51%)', 'white', 'lightgray'].map((c) => computed(page, c)),
     );
-    const openSettings = async () => {
-      await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
-      await screen(page, 'SettingsScreen').waitFor();
-    };
-
-    await openSettings();
+    await openSettings(page);
     const toggle = page.getByRole('switch', { name: 'Enalble Or disable Location Track' });
     expect(await toggle.isChecked()).toBe(false);
     expect(await switchColours(page)).toEqual(expect.arrayContaining([grey, white]));
@@ -148,7 +149,7 @@ describe('settings', () => {
     await toggle.click();
     await screen(page, 'SettingsScreen').getByRole('button', { name: 'Back' }).click();
     await profile(page).waitFor();
-    await openSettings();
+    await openSettings(page);
     expect(await toggle.isChecked()).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -158,8 +159,7 @@ describe('settings', () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await reachHome(page);
     await openProfileTab(page);
-    await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
-    await screen(page, 'SettingsScreen').waitFor();
+    await openSettings(page);
 
     await languageList(page).click();
     await page.getByPlaceholder('Search bar').waitFor();
@@ -189,8 +189,7 @@ describe('settings', () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await reachHome(page);
     await openProfileTab(page);
-    await profile(page).getByRole('button', { name: 'Setting', exact: true }).click();
-    await screen(page, 'SettingsScreen').waitFor();
+    await openSettings(page);
     await languageList(page).click();
 
     const search = page.getByPlaceholder('Search bar');
