@@ -48,26 +48,6 @@ const loadFamilies = (families: string[]) => `Promise.all(${JSON.stringify(famil
   document.fonts.load('16px "' + family + '"').then((faces) => [family, faces.length, document.fonts.check('16px "' + family + '"')])
 ))`;
 
-/**
- * The width of the heading's text as drawn, then as it would be drawn in each generic face.
- * Equal widths would mean the page fell back to one of them.
- */
-const HEADING_WIDTHS = `(() => {
-  const el = document.querySelector('[role="heading"]');
-  const range = document.createRange();
-  range.selectNodeContents(el);
-  const measure = () => range.getBoundingClientRect().width;
-  const family = getComputedStyle(el).fontFamily;
-  const drawn = measure();
-  const fallbacks = {};
-  for (const generic of ['serif', 'sans-serif', 'system-ui']) {
-    el.style.fontFamily = generic;
-    fallbacks[generic] = measure();
-  }
-  el.style.fontFamily = '';
-  return { family, text: el.textContent, drawn, fallbacks };
-})()`;
-
 // The font files behind them (file names start with these stems).
 const FILES = [
   'Poppins_400Regular',
@@ -111,17 +91,22 @@ describe('fonts', () => {
     const { page, context, errors } = await openApp(browser, server.url);
     await passSplash(page);
     await page.getByRole('heading').first().waitFor();
-    const heading = (await page.evaluate(HEADING_WIDTHS)) as {
-      family: string;
-      text: string;
-      drawn: number;
-      fallbacks: Record<string, number>;
-    };
-    expect(heading.text).toBe('Select Your Language');
-    expect(heading.family.split(',')[0].replace(/["']/g, '').trim()).toBe('Poppins-Bold');
+    const heading = page.getByRole('heading').first();
+    expect(await heading.textContent()).toBe('Select Your Language');
+    const family = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family.split(',')[0].replace(/["']/g, '').trim()).toBe('Poppins-Bold');
     expect(await page.evaluate(`document.fonts.check('700 22px "Poppins-Bold"')`)).toBe(true);
-    for (const width of Object.values(heading.fallbacks)) {
-      expect(Math.abs(heading.drawn - width)).toBeGreaterThan(1);
+    // Ask the renderer which faces it really drew the heading's glyphs with: a missing file
+    // would show up here as a platform face, whatever its widths happen to be.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[role="heading"]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect([font.familyName, font.isCustomFont]).toEqual(['Poppins', true]);
     }
     expect(errors).toEqual([]);
     await context.close();
