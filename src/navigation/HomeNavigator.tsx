@@ -5,7 +5,6 @@ import { StatusBar } from 'react-native';
 
 import { CustomSidebarMenu } from '../components';
 import { Colors } from '../theme/Colors';
-import { HomeGestureRoot } from './HomeGestureRoot';
 import { HomeScsreenTabAll } from './home/HomeTabs';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE } from './routes';
 
@@ -34,11 +33,11 @@ function HomeDrawer() {
  */
 export function HomeNavigator() {
   return (
-    <HomeGestureRoot>
+    <>
       <StatusBar backgroundColor={Colors.White_text_color} />
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name={HOME_DRAWER_STACK_ROUTE} component={HomeDrawer} />
       </Outer.Navigator>
-    </HomeGestureRoot>
+    </>
   );
 }
