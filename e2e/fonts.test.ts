@@ -1,6 +1,8 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { VIEWPORT, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { openDrawer } from './home-steps';
+import { reachHome } from './journey';
 
 let server: AppServer;
 let browser: Browser;
@@ -65,15 +67,30 @@ const FILES = [
   'Nunito_400Regular',
 ];
 
+// The faces the language screen draws: in before it shows. The others come when drawn.
+const FIRST_PAGE_FILES = ['Poppins_700Bold', 'Poppins_500Medium', 'Poppins_400Regular'];
+
+/** Font files asked for so far, by file name, with how often each was asked for. */
+function countFontRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (request) => {
+    const file = decodeURIComponent(request.url().split('?')[0].split('/').pop() ?? '');
+    if (/\.ttf$/.test(file)) counts.set(file, (counts.get(file) ?? 0) + 1);
+  });
+  return counts;
+}
+
 describe('fonts', () => {
-  test('every family the looks name is registered, and its file is in before the first page with text is drawn', async () => {
+  test('the language screen\'s faces are in before it shows, and every other family the looks name is fetched once asked for', async () => {
     const { page, context, errors } = await openApp(browser, server.url);
     // The splash shows no text; the language screen is the first page that does.
     await page.getByTestId('screen-TranslationScreen').waitFor();
     const requests = (await page.evaluate(FONT_REQUESTS)) as { files: { file: string; done: number }[]; now: number };
-    for (const stem of FILES) {
-      const fetched = requests.files.find((r) => r.file.startsWith(`${stem}.`));
-      expect([stem, fetched !== undefined && fetched.done > 0 && fetched.done <= requests.now]).toEqual([stem, true]);
+    const fetched = (stem: string) => requests.files.some((r) => r.file.startsWith(`${stem}.`) && r.done > 0 && r.done <= requests.now);
+    for (const stem of FIRST_PAGE_FILES) expect([stem, fetched(stem)]).toEqual([stem, true]);
+    // Faces no text there uses are not fetched for it (the italics, the other families).
+    for (const stem of FILES.filter((f) => !FIRST_PAGE_FILES.includes(f) && !f.startsWith('NunitoSans'))) {
+      expect([stem, fetched(stem)]).toEqual([stem, false]);
     }
 
     const loaded = (await page.evaluate(loadFamilies([...FAMILIES, 'NunitoSans-Regular']))) as [string, number, boolean][];
@@ -83,7 +100,52 @@ describe('fonts', () => {
       expect([family, faces]).toEqual([family, expected]);
       if (expected) expect([family, ready]).toEqual([family, true]);
     }
+    const after = (await page.evaluate(FONT_REQUESTS)) as { files: { file: string }[] };
+    for (const stem of FILES) {
+      expect([stem, after.files.filter((r) => r.file.startsWith(`${stem}.`)).length]).toEqual([stem, 1]);
+    }
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('from a host that forbids caching, each font file is still fetched once on the way to the Home tab', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    await context.route('**/*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const counts = countFontRequests(page);
+    await page.goto(server.url);
+    await reachHome(page);
+    await openDrawer(page, 'Home');
+    // Icons of four families are drawn by now, and three faces or more.
+    expect(counts.size).toBeGreaterThanOrEqual(7);
+    expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('when no font file arrives, the app logs it, throws nothing and goes on with platform faces', async () => {
+    const warnings: string[] = [];
+    const { page, context, errors } = await openApp(browser, server.url, {
+      // The browser's own report of each refused file; the app must add nothing to it.
+      allowConsole: [/Failed to load resource/],
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await context.route(/\.ttf(\?|$)/, (route) => route.abort());
+    await page.reload();
+    await reachHome(page);
+    const icon = page.getByTestId('screen-Home').getByText(/./).first();
+    await expect(icon.isVisible()).resolves.toBe(true);
+    // Past the longest wait a font loader could have set for the files.
+    await page.waitForTimeout(Math.max(0, 13000 - ((await page.evaluate('performance.now()')) as number)));
+    expect(errors).toEqual([]);
+    expect(warnings.some((w) => /\[velmora\] The font .* failed to load/.test(w))).toBe(true);
     await context.close();
   });
 

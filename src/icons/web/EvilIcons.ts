@@ -1,0 +1,5 @@
+// Written by scripts/make-icons.js: the web build's EvilIcons set, the glyphs the app draws.
+import { createWebIconSet } from '../createWebIconSet';
+import glyphMap from './EvilIcons.json';
+
+export default createWebIconSet(glyphMap, "EvilIcons", require('./EvilIcons.ttf'));

@@ -1,0 +1,47 @@
+import { Fonts } from '../theme/Fonts';
+import { devLog } from '../utils/devLog';
+import { fontFiles } from './fontFiles';
+import { declareFontFace, loadFontFace } from './fontFaces';
+
+export { fontFiles };
+
+/** The longest the app waits for its fonts before drawing in the platform face. */
+export const FONT_WAIT_MS = 2000;
+
+/**
+ * The faces the first page with text (the language screen) draws: fetched while the splash
+ * plays. Every other face is fetched the first time a drawn text needs it.
+ */
+export const FIRST_PAGE_FACES: readonly string[] = [Fonts.Poppins_Bold, Fonts.Poppins_Medium, Fonts.Poppins_Regular];
+
+let settled = false;
+let loading: Promise<void> | undefined;
+
+/** Declares every face once and fetches the first page's; a face that fails is logged. */
+export function loadFonts(): Promise<void> {
+  if (!loading) {
+    for (const [family, file] of Object.entries(fontFiles)) declareFontFace(family, file);
+    loading = Promise.all(FIRST_PAGE_FACES.map(loadFontFace)).then(() => {
+      settled = true;
+    });
+  }
+  return loading;
+}
+
+/**
+ * Resolves once the first page's faces are in, or failed, or after `FONT_WAIT_MS`, whichever
+ * comes first: pages with text wait for this, never longer.
+ */
+export function fontsSettled(): Promise<void> {
+  if (settled) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      if (!settled) devLog.warn('Fonts are slow to load; drawing without them for now');
+      resolve();
+    }, FONT_WAIT_MS);
+    loadFonts().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
