@@ -10,6 +10,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // The web build's animation documents are required as files (see metro.config.js).
+    files: ['src/images/animations.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$'] }] },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],
   },
 ]);

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { LottieDocument } from '../images';
+import { animationFile, fetchAnimation } from '../images/animationFiles';
 import { devLog } from '../utils/devLog';
 
 export interface WebLottieOptions {
@@ -30,42 +31,56 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs }:
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof document === 'undefined') return undefined;
-    try {
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: true,
-        animationData: source,
-        rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-      });
-      const { ip = 0, op = 0, fr = 30 } = source as LottieDocFrames;
-      const naturalMs = ((op - ip) / (fr || 30)) * 1000;
-      if (naturalMs > 0) {
-        animation.setSpeed(naturalMs / firstPassMs);
-        if (loop) animation.addEventListener('loopComplete', () => animation.setSpeed(1));
+    const play = (doc: LottieDocument): (() => void) | undefined => {
+      try {
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: doc,
+          rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+        });
+        const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
+        const naturalMs = ((op - ip) / (fr || 30)) * 1000;
+        if (naturalMs > 0) {
+          animation.setSpeed(naturalMs / firstPassMs);
+          if (loop) animation.addEventListener('loopComplete', () => animation.setSpeed(1));
+        }
+        // Out of sight (a page further down the stack, a slide off to the side, a hidden tab) the
+        // player stops drawing frames, and goes on from the same point once it is shown again.
+        let finished = false;
+        if (!loop) animation.addEventListener('complete', () => (finished = true));
+        const observer =
+          typeof IntersectionObserver === 'undefined'
+            ? undefined
+            : new IntersectionObserver((entries) => {
+                const shown = entries[entries.length - 1]?.isIntersecting ?? true;
+                if (!shown) animation.pause();
+                else if (!finished) animation.play();
+              });
+        observer?.observe(container);
+        return () => {
+          observer?.disconnect();
+          animation.destroy();
+        };
+      } catch (error) {
+        devLog.warn('Animation could not be played', error);
+        return undefined;
       }
-      // Out of sight (a page further down the stack, a slide off to the side, a hidden tab) the
-      // player stops drawing frames, and goes on from the same point once it is shown again.
-      let finished = false;
-      if (!loop) animation.addEventListener('complete', () => (finished = true));
-      const observer =
-        typeof IntersectionObserver === 'undefined'
-          ? undefined
-          : new IntersectionObserver((entries) => {
-              const shown = entries[entries.length - 1]?.isIntersecting ?? true;
-              if (!shown) animation.pause();
-              else if (!finished) animation.play();
-            });
-      observer?.observe(container);
-      return () => {
-        observer?.disconnect();
-        animation.destroy();
-      };
-    } catch (error) {
-      devLog.warn('Animation could not be played', error);
-      return undefined;
-    }
+    };
+    const file = animationFile(source);
+    if (file === undefined) return play(source);
+    // A document served as a file: played once it is in (it stays empty if it never comes).
+    let live = true;
+    let stop: (() => void) | undefined;
+    fetchAnimation(file).then((doc) => {
+      if (live && doc) stop = play(doc);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [source, loop, fit, firstPassMs]);
 
   return host;

@@ -7,10 +7,19 @@ type RootStackModule = typeof import('./RootStack');
 
 let pending: Promise<RootStackModule> | undefined;
 
-/** Fetches the navigation and every page once; a failed fetch may be tried again. */
+/**
+ * Resolves once the page's own scripts have all run: the code the later pieces share is the last
+ * of them (see scripts/order-startup-scripts.js) and must be in before a piece is set up.
+ */
+function startupScriptsRun(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
+/** Fetches the navigation and the language screen once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
-    pending = import('./RootStack').catch((error: unknown) => {
+    pending = startupScriptsRun().then(() => import('./RootStack')).catch((error: unknown) => {
       devLog.warn('The app could not be loaded', error);
       pending = undefined;
       throw error;
@@ -20,10 +29,11 @@ function loadRootStack(): Promise<RootStackModule> {
 }
 
 /**
- * The web build's root stack. Its code (the navigation, every page and the animation player)
- * comes as a second piece and takes a moment to set up, so the splash is first shown as its
- * first frame, a still picture, as soon as the saved state is in; the second piece is fetched
- * once that picture is on screen, and the animation then starts from it.
+ * The web build's root stack. Its code (the navigation, the language screen and the animation
+ * player; the later pages follow in a piece of their own, see laterPages.web.ts) comes as a
+ * second piece and takes a moment to set up, so the splash is first shown as its first frame,
+ * a still picture, as soon as the saved state is in; the second piece is fetched once that
+ * picture is on screen, and the animation then starts from it.
  * (Not a suspense boundary: React holds a shown fallback for a while before revealing what
  * replaces it, and the animation would start late.)
  */

@@ -1,6 +1,5 @@
-// Every page but the splash, in one module; each page's code is set up on first use.
-import '../images/animations';
-
+// Every page after the language screen, in one module; each page's code is set up on first use.
+// In the web build this is a piece of its own (see laterPages.web.ts).
 export { default as Chat } from '../screens/Chat';
 export { default as ChatToPerson } from '../screens/ChatToPerson';
 export { default as DetailsScreen } from '../screens/DetailsScreen';
@@ -16,6 +15,5 @@ export { default as RegisterScreen } from '../screens/RegisterScreen';
 export { default as RegistrationSuccessful } from '../screens/RegistrationSuccessful';
 export { default as SettingsScreen } from '../screens/SettingsScreen';
 export { default as Swiperscreen } from '../screens/Swiperscreen';
-export { default as TranslationScreen } from '../screens/TranslationScreen';
 export { default as VideoCallScreen } from '../screens/VideoCallScreen';
 export { HomeNavigator } from './HomeNavigator';

@@ -1,8 +1,63 @@
-import type { ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
+import '../images/animations';
 import SplashScreen from '../screens/SplashScreen';
-import * as pages from './pages';
+import TranslationScreen from '../screens/TranslationScreen';
+import { Colors } from '../theme/Colors';
+import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
 import { RouteName, type RootRouteName } from './routes';
+
+type LaterPageName = {
+  [K in keyof LaterPages]: LaterPages[K] extends ComponentType<never> ? K : never;
+}[keyof LaterPages];
+
+const blank = { flex: 1, backgroundColor: Colors.bgwhite } as const;
+
+const stand_ins: Partial<Record<LaterPageName, ComponentType>> = {};
+
+/**
+ * A later page that may not have arrived yet (web build): a blank page until it has, then the
+ * page itself, in the same place, so nothing is set up twice. A failed fetch is handed to the
+ * error boundary, whose "Try again" fetches again.
+ */
+function standIn(name: LaterPageName): ComponentType {
+  const known = stand_ins[name];
+  if (known) return known;
+  function LaterPage(props: object) {
+    const [pages, setPages] = useState(laterPages);
+    const [failure, setFailure] = useState<unknown>(undefined);
+    useEffect(() => {
+      if (pages) return undefined;
+      let live = true;
+      loadLaterPages().then(
+        (arrived) => live && setPages(arrived),
+        (error: unknown) => live && setFailure(error ?? new Error('load failed')),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pages]);
+    if (failure !== undefined) throw failure;
+    if (!pages) return <View style={blank} />;
+    const Page = pages[name] as ComponentType<object>;
+    return <Page {...props} />;
+  }
+  LaterPage.displayName = `Later(${name})`;
+  stand_ins[name] = LaterPage;
+  return LaterPage;
+}
+
+/** The page for a later route: itself once its piece is in (always, on a device), else a stand-in. */
+const later = (name: LaterPageName) => () => (laterPages() === undefined || stand_ins[name] ? standIn(name) : laterPages()![name]) as ComponentType;
+
+/** The language screen; the later pages are fetched as soon as it is up. */
+function LanguagePage() {
+  useEffect(() => {
+    loadLaterPages().catch(() => undefined);
+  }, []);
+  return <TranslationScreen />;
+}
 
 /**
  * How each root-stack route gets its page. A page's code is set up the first time the page is
@@ -10,27 +65,27 @@ import { RouteName, type RootRouteName } from './routes';
  */
 export const rootScreens: Record<RootRouteName, () => ComponentType> = {
   [RouteName.SPLSH]: () => SplashScreen,
-  [RouteName.LOGIN_SCREEN]: () => pages.LoginScreen,
-  [RouteName.REGISTER_SCREEN]: () => pages.RegisterScreen,
-  [RouteName.HOME_SCREEN]: () => pages.HomeNavigator,
-  [RouteName.REGIATRAION_SUCCESSFULL]: () => pages.RegistrationSuccessful,
-  [RouteName.OTP_VERYFY_SCREEN]: () => pages.OtpVeryfiveScreen,
-  [RouteName.SWIPER_SCREEN]: () => pages.Swiperscreen,
-  [RouteName.DETAILS_SCREEN]: () => pages.DetailsScreen,
-  [RouteName.FILTER_SCREEN]: () => pages.FilterScreen,
-  [RouteName.PROFILE_VIEW]: () => pages.ProfileView,
-  [RouteName.CHAT_SCREEN]: () => pages.Chat,
-  [RouteName.NOTIFICATION_SCREEN]: () => pages.NotificationScreen,
-  [RouteName.SETTING_SCREEN]: () => pages.SettingsScreen,
-  [RouteName.CHAT_TO_SCREEN]: () => pages.ChatToPerson,
-  [RouteName.VIDEOCALL_SCREEN]: () => pages.VideoCallScreen,
-  [RouteName.PROFILESTEP_ONE]: () => pages.ProfileSetpOne,
-  [RouteName.PROFILESTEP_TWO]: () => pages.ProfileSetpTwo,
-  [RouteName.FORGOT_PASSWORD]: () => pages.ForgotPassword,
-  [RouteName.TRANSLATION_SCREEN]: () => pages.TranslationScreen,
+  [RouteName.TRANSLATION_SCREEN]: () => LanguagePage,
+  [RouteName.LOGIN_SCREEN]: later('LoginScreen'),
+  [RouteName.REGISTER_SCREEN]: later('RegisterScreen'),
+  [RouteName.HOME_SCREEN]: later('HomeNavigator'),
+  [RouteName.REGIATRAION_SUCCESSFULL]: later('RegistrationSuccessful'),
+  [RouteName.OTP_VERYFY_SCREEN]: later('OtpVeryfiveScreen'),
+  [RouteName.SWIPER_SCREEN]: later('Swiperscreen'),
+  [RouteName.DETAILS_SCREEN]: later('DetailsScreen'),
+  [RouteName.FILTER_SCREEN]: later('FilterScreen'),
+  [RouteName.PROFILE_VIEW]: later('ProfileView'),
+  [RouteName.CHAT_SCREEN]: later('Chat'),
+  [RouteName.NOTIFICATION_SCREEN]: later('NotificationScreen'),
+  [RouteName.SETTING_SCREEN]: later('SettingsScreen'),
+  [RouteName.CHAT_TO_SCREEN]: later('ChatToPerson'),
+  [RouteName.VIDEOCALL_SCREEN]: later('VideoCallScreen'),
+  [RouteName.PROFILESTEP_ONE]: later('ProfileSetpOne'),
+  [RouteName.PROFILESTEP_TWO]: later('ProfileSetpTwo'),
+  [RouteName.FORGOT_PASSWORD]: later('ForgotPassword'),
 };
 
 /** Sets up the first page after the splash (and what all pages share) while the splash plays. */
 export function warmUpPages(): void {
-  void pages.TranslationScreen;
+  void TranslationScreen;
 }

@@ -1,12 +1,17 @@
 import React, { useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { DropDown } from '../../components/DropDown';
+import { Lottie } from '../../components/Lottie';
+import { Spacing } from '../../components/Spacing';
 import { getAnimation } from '../../images';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { SH } from '../../theme/scaling';
 import { LanguageStyles } from '../../theme/styles/LanguageStyles';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './data';
 

@@ -1,0 +1,67 @@
+/**
+ * What the web build fetches, and when: the language screen needs only the start-up code and
+ * its own piece; the later pages' piece and the animation documents come as files of their own,
+ * when needed; the gesture system and the animation worklets are not in the build at all.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { DIST_DIR, launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { button, screen } from './journey';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** When the language screen first appeared (ms since the page began), seen from the page. */
+const WATCH_LANGUAGE_SCREEN = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="screen-TranslationScreen"]')) {
+    window.__languageShownAt = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });`;
+
+const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
+  file: decodeURIComponent(e.name.split('?')[0].split('/').pop()),
+  start: e.startTime,
+}))`;
+
+describe('pieces of the web build', () => {
+  test('the later pages are fetched once the language screen is up, and its animation comes as a file', async () => {
+    const { page, context, errors } = await openApp(browser, server.url, { initScript: WATCH_LANGUAGE_SCREEN });
+    await screen(page, 'TranslationScreen').waitFor();
+    // The language animation draws from its own file.
+    await screen(page, 'TranslationScreen').locator('svg').first().waitFor();
+    const shownAt = (await page.evaluate('window.__languageShownAt')) as number;
+    const resources = (await page.evaluate(RESOURCES)) as { file: string; start: number }[];
+    expect(resources.filter((r) => /^language\..*\.lottiejson$/.test(r.file))).toHaveLength(1);
+    const later = resources.filter((r) => /^pages-.*\.js$/.test(r.file));
+    expect(later).toHaveLength(1);
+    // (Resource times are coarser than the page clock.)
+    expect(later[0].start).toBeGreaterThanOrEqual(shownAt - 1);
+    // The slider's pages and animations are there when the member moves on.
+    await button(page, 'Confirm').click();
+    await screen(page, 'Swiperscreen').locator('svg').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('no script of the build holds the gesture system, the animation worklets or hammer.js', () => {
+    const scripts = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+    for (const file of fs.readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+      const code = fs.readFileSync(path.join(scripts, file), 'utf8');
+      expect([file, /\[Reanimated\]|\[Worklets\]|RNGestureHandlerRootView|Hammer\.js/.test(code)]).toEqual([file, false]);
+    }
+  });
+});

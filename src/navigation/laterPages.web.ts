@@ -1,0 +1,30 @@
+import { devLog } from '../utils/devLog';
+
+type PagesModule = typeof import('./pages');
+export type LaterPages = PagesModule;
+
+let arrived: LaterPages | undefined;
+let pending: Promise<LaterPages> | undefined;
+
+/**
+ * The pages after the language screen, when they have arrived. In the web build they are a
+ * piece of their own, fetched while the member reads the language screen (`loadLaterPages`).
+ */
+export function laterPages(): LaterPages | undefined {
+  return arrived;
+}
+
+/** Fetches the later pages once; a failed fetch may be tried again. */
+export function loadLaterPages(): Promise<LaterPages> {
+  if (!pending) {
+    pending = import('./pages').then(
+      (module) => (arrived = module),
+      (error: unknown) => {
+        devLog.warn('The app could not be loaded', error);
+        pending = undefined;
+        throw error;
+      },
+    );
+  }
+  return pending;
+}
