@@ -10,9 +10,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // The web build's animation documents are required as files (see metro.config.js).
-    files: ['src/images/animations.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$'] }] },
+    // The web build's animation documents and fonts are required as files (see metro.config.js).
+    files: ['src/images/animations.web.ts', 'src/icons/web/*.ts', 'src/navigation/webFaces/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$'] }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],

@@ -11,7 +11,9 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The web build draws its icons from sets holding only the glyphs the app uses
-// (src/icons/web, written by `npm run make:icons`); phones keep the library's whole sets.
+// (src/icons/web, written by `npm run make:web-fonts`, like the web text faces in
+// src/navigation/webFaces); phones keep the library's whole sets and faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const WEB_ICONS = path.join(__dirname, 'src', 'icons', 'web');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

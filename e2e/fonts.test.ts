@@ -40,7 +40,7 @@ const FAMILIES = [
 /** Names of the font files fetched so far, and the time now (ms since the page began). */
 const FONT_REQUESTS = `({
   files: performance.getEntriesByType('resource')
-    .filter((e) => /\\.ttf(\\?|$)/.test(e.name))
+    .filter((e) => /\\.(ttf|woff2)(\\?|$)/.test(e.name))
     .map((e) => ({ file: decodeURIComponent(e.name.split('/').pop()), done: e.responseEnd })),
   now: performance.now(),
 })`;
@@ -75,7 +75,7 @@ function countFontRequests(page: Page): Map<string, number> {
   const counts = new Map<string, number>();
   page.on('request', (request) => {
     const file = decodeURIComponent(request.url().split('?')[0].split('/').pop() ?? '');
-    if (/\.ttf$/.test(file)) counts.set(file, (counts.get(file) ?? 0) + 1);
+    if (/\.(ttf|woff2)$/.test(file)) counts.set(file, (counts.get(file) ?? 0) + 1);
   });
   return counts;
 }
@@ -137,7 +137,7 @@ describe('fonts', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    await context.route(/\.ttf(\?|$)/, (route) => route.abort());
+    await context.route(/\.(ttf|woff2)(\?|$)/, (route) => route.abort());
     await page.reload();
     await reachHome(page);
     const icon = page.getByTestId('screen-Home').getByText(/./).first();

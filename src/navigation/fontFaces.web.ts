@@ -12,8 +12,8 @@ const faces = new Map<string, FontFace>();
 
 const canDeclare = () => typeof document !== 'undefined' && typeof FontFace !== 'undefined' && !!document.fonts;
 
-/** Declares `family` with the font file `source` (a required asset), once. */
-export function declareFontFace(family: string, source: number): void {
+/** Declares `family` with the font file `source` (a required asset: its id or address), once. */
+export function declareFontFace(family: string, source: number | string): void {
   if (faces.has(family) || !canDeclare()) return;
   let face: FontFace;
   try {

@@ -1,9 +1,7 @@
 import { Fonts } from '../theme/Fonts';
 import { devLog } from '../utils/devLog';
-import { fontFiles } from './fontFiles';
 import { declareFontFace, loadFontFace } from './fontFaces';
-
-export { fontFiles };
+import { webFontFiles } from './webFaces';
 
 /** The longest the app waits for its fonts before drawing in the platform face. */
 export const FONT_WAIT_MS = 2000;
@@ -20,7 +18,7 @@ let loading: Promise<void> | undefined;
 /** Declares every face once and fetches the first page's; a face that fails is logged. */
 export function loadFonts(): Promise<void> {
   if (!loading) {
-    for (const [family, file] of Object.entries(fontFiles)) declareFontFace(family, file);
+    for (const [family, file] of Object.entries(webFontFiles)) declareFontFace(family, file);
     loading = Promise.all(FIRST_PAGE_FACES.map(loadFontFace)).then(() => {
       settled = true;
     });

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's AntDesign set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's AntDesign set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './AntDesign.json';
 
-export default createWebIconSet(glyphMap, "anticon", require('./AntDesign.ttf'));
+export default createWebIconSet(glyphMap, "anticon", require('./AntDesign.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's Entypo set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's Entypo set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './Entypo.json';
 
-export default createWebIconSet(glyphMap, "entypo", require('./Entypo.ttf'));
+export default createWebIconSet(glyphMap, "entypo", require('./Entypo.woff2'));

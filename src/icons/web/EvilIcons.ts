@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's EvilIcons set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's EvilIcons set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './EvilIcons.json';
 
-export default createWebIconSet(glyphMap, "EvilIcons", require('./EvilIcons.ttf'));
+export default createWebIconSet(glyphMap, "EvilIcons", require('./EvilIcons.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's Feather set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's Feather set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './Feather.json';
 
-export default createWebIconSet(glyphMap, "feather", require('./Feather.ttf'));
+export default createWebIconSet(glyphMap, "feather", require('./Feather.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's FontAwesome set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's FontAwesome set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './FontAwesome.json';
 
-export default createWebIconSet(glyphMap, "FontAwesome", require('./FontAwesome.ttf'));
+export default createWebIconSet(glyphMap, "FontAwesome", require('./FontAwesome.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's FontAwesome5 set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's FontAwesome5 set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './FontAwesome5.json';
 
-export default createWebIconSet(glyphMap, "FontAwesome5Free-Regular", require('./FontAwesome5.ttf'));
+export default createWebIconSet(glyphMap, "FontAwesome5Free-Regular", require('./FontAwesome5.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's Fontisto set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's Fontisto set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './Fontisto.json';
 
-export default createWebIconSet(glyphMap, "Fontisto", require('./Fontisto.ttf'));
+export default createWebIconSet(glyphMap, "Fontisto", require('./Fontisto.woff2'));

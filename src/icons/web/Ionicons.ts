@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's Ionicons set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's Ionicons set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './Ionicons.json';
 
-export default createWebIconSet(glyphMap, "ionicons", require('./Ionicons.ttf'));
+export default createWebIconSet(glyphMap, "ionicons", require('./Ionicons.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's MaterialCommunityIcons set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's MaterialCommunityIcons set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './MaterialCommunityIcons.json';
 
-export default createWebIconSet(glyphMap, "material-community", require('./MaterialCommunityIcons.ttf'));
+export default createWebIconSet(glyphMap, "material-community", require('./MaterialCommunityIcons.woff2'));

@@ -1,5 +1,5 @@
-// Written by scripts/make-icons.js: the web build's MaterialIcons set, the glyphs the app draws.
+// Written by scripts/make-web-fonts.js: the web build's MaterialIcons set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './MaterialIcons.json';
 
-export default createWebIconSet(glyphMap, "material", require('./MaterialIcons.ttf'));
+export default createWebIconSet(glyphMap, "material", require('./MaterialIcons.woff2'));

@@ -1,6 +1,6 @@
 /**
- * The web build's icon sets (src/icons/web, written by `npm run make:icons`) hold every glyph the
- * app draws, and are what the script makes from the library's fonts today.
+ * The web build's fonts (written by `npm run make:web-fonts`): the icon sets hold every glyph the
+ * app draws, and every font file is what the script makes from the whole fonts today.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -10,13 +10,13 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { drawnGlyphs, fullGlyphMap, stringLiterals } = require('./icon-glyphs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { OUT } = require('./make-icons');
+const { ICONS_OUT } = require('./make-web-fonts');
 
 const drawn: Record<string, string[]> = drawnGlyphs();
 const webMap = (family: string): Record<string, number> =>
-  JSON.parse(fs.readFileSync(path.join(OUT, `${family}.json`), 'utf8'));
+  JSON.parse(fs.readFileSync(path.join(ICONS_OUT, `${family}.json`), 'utf8'));
 
-describe('web icon sets', () => {
+describe('web fonts', () => {
   test('names are found wherever the code writes them: attributes, either branch of a choice, data tables', () => {
     const found = stringLiterals(
       `const rows = [{ icon: 'eye' }];
@@ -40,12 +40,12 @@ describe('web icon sets', () => {
     expect(drawn.FontAwesome).toEqual(expect.arrayContaining(['user-circle', 'microphone-slash']));
   });
 
-  test('each font file is the subset of its whole set for those glyphs, and nothing more is mapped', () => {
+  test('each icon set maps those glyphs and no more, and every font file is current', () => {
     for (const [family, names] of Object.entries(drawn)) {
       expect([family, Object.keys(webMap(family)).sort()]).toEqual([family, names]);
     }
     // Made in a plain Node process: the font tools need Node's own text decoder.
-    const stale = execFileSync(process.execPath, [path.join(__dirname, 'make-icons.js'), '--check'], { encoding: 'utf8' });
+    const stale = execFileSync(process.execPath, [path.join(__dirname, 'make-web-fonts.js'), '--check'], { encoding: 'utf8' });
     expect(JSON.parse(stale)).toEqual([]);
   }, 60000);
 });
