@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   {
     // The web build's animation documents and fonts are required as files (see metro.config.js).
-    files: ['src/images/animations.web.ts', 'src/icons/web/*.ts', 'src/navigation/webFaces/*.ts'],
+    files: ['src/images/animations.web.ts', 'src/components/icons/web/*.ts', 'src/navigation/webFaces/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$'] }] },
   },
   {

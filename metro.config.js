@@ -11,12 +11,19 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The web build draws its icons from sets holding only the glyphs the app uses
-// (src/icons/web, written by `npm run make:web-fonts`, like the web text faces in
+// (src/components/icons/web, written by `npm run make:web-fonts`, like the web text faces in
 // src/navigation/webFaces); phones keep the library's whole sets and faces.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-const WEB_ICONS = path.join(__dirname, 'src', 'icons', 'web');
+const WEB_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'web');
+// The country picker is shown in English only: it gets its list with the English names alone
+// (src/components/countryList.ts, written by `npm run make:country-list`), on every platform.
+const COUNTRY_LIST = path.join(__dirname, 'src', 'components', 'countryList.ts');
+const COUNTRY_PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.includes(COUNTRY_PICKER) && /\/constants\/countryCodes$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: COUNTRY_LIST };
+  }
   if (platform === 'web') {
     const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
     const file = icon && path.join(WEB_ICONS, `${icon[1]}.ts`);

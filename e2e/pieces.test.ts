@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { DIST_DIR, launchBrowser, openApp, startServer, type AppServer } from './harness';
-import { button, screen } from './journey';
+import { button, reachLogin, screen } from './journey';
 
 let server: AppServer;
 let browser: Browser;
@@ -48,8 +48,11 @@ describe('pieces of the web build', () => {
     expect(resources.filter((r) => /^language\..*\.lottiejson$/.test(r.file))).toHaveLength(1);
     const later = resources.filter((r) => /^pages-.*\.js$/.test(r.file));
     expect(later).toHaveLength(1);
-    // (Resource times are coarser than the page clock.)
-    expect(later[0].start).toBeGreaterThanOrEqual(shownAt - 1);
+    // Asked for in the task that draws the screen, which the watcher hears of just after.
+    expect(later[0].start).toBeGreaterThanOrEqual(shownAt - 20);
+    // Long after the splash began: it waits for the language screen, not for the start-up code.
+    const startup = resources.find((r) => /^index-.*\.js$/.test(r.file));
+    expect(later[0].start - (startup?.start ?? 0)).toBeGreaterThan(2000);
     // The slider's pages and animations are there when the member moves on.
     await button(page, 'Confirm').click();
     await screen(page, 'Swiperscreen').locator('svg').first().waitFor();
@@ -57,11 +60,28 @@ describe('pieces of the web build', () => {
     await context.close();
   });
 
-  test('no script of the build holds the gesture system, the animation worklets or hammer.js', () => {
+  test('the country list, arriving with the later pages, names the countries in English and sets the calling code', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachLogin(page);
+    await button(page, 'Register').click();
+    await screen(page, 'Register').waitFor();
+    await button(page, 'Country code +91').click();
+    await page.getByTestId('countryCodesPickerSearchInput').fill('Alb');
+    const albania = page.getByTestId('countryCodesPickerCountryButton').filter({ hasText: 'Albania' });
+    await albania.waitFor();
+    await albania.click();
+    await button(page, 'Country code +355').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('no script of the build holds the gesture system, the animation worklets, hammer.js or country names in other languages', () => {
     const scripts = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
     for (const file of fs.readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
       const code = fs.readFileSync(path.join(scripts, file), 'utf8');
       expect([file, /\[Reanimated\]|\[Worklets\]|RNGestureHandlerRootView|Hammer\.js/.test(code)]).toEqual([file, false]);
+      // Afghanistan, first on the list, in Russian and in Japanese.
+      expect([file, /Афганистан|アフガニスタン/.test(code)]).toEqual([file, false]);
     }
   });
 });

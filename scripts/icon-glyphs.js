@@ -53,7 +53,7 @@ function sourceFiles(dir = SRC) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return ['language', 'icons'].includes(path.relative(SRC, full)) ? [] : sourceFiles(full);
+      return ['language', path.join('components', 'icons'), path.join('navigation', 'webFaces')].includes(path.relative(SRC, full)) ? [] : sourceFiles(full);
     }
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });

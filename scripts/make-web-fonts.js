@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 /**
  * Writes the web build's font files, as WOFF2:
- * - src/icons/web/: for each icon family the app imports, a font holding only the glyphs the
- *   app draws (see icon-glyphs.js), the glyph map trimmed to match and a module that makes the
- *   icon component from both. Metro serves these in place of `@expo/vector-icons/<Family>` in
+ * - src/components/icons/web/: for each icon family the app imports, a font holding only the
+ *   glyphs the app draws (see icon-glyphs.js), the glyph map trimmed to match and a module that
+ *   makes the icon component from both. Metro serves these in place of `@expo/vector-icons/<Family>` in
  *   the web build only; phones keep the library's whole sets, which ship inside the app.
  * - src/navigation/webFaces/: each text face of src/navigation/fontFiles.ts without its
  *   Devanagari glyphs (no text of the app is in that script; Poppins carries it, and it is most
@@ -18,7 +18,7 @@ const path = require('node:path');
 
 const { FAMILIES, ROOT, drawnGlyphs, fontFile, fullGlyphMap } = require('./icon-glyphs');
 
-const ICONS_OUT = path.join(ROOT, 'src', 'icons', 'web');
+const ICONS_OUT = path.join(ROOT, 'src', 'components', 'icons', 'web');
 const FACES_OUT = path.join(ROOT, 'src', 'navigation', 'webFaces');
 const FONT_TABLE = path.join(ROOT, 'src', 'navigation', 'fontFiles.ts');
 
