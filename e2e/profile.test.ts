@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';
 import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
 import { button, reachHome, screen } from './journey';
@@ -169,14 +170,15 @@ describe('settings', () => {
     expect(await languageList(page).getAttribute('aria-label')).toBe('Spanish');
     await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
 
-    await screen(page, 'SettingsScreen').getByRole('button', { name: 'Back' }).click();
+    // The back buttons are named in Spanish too.
+    await screen(page, 'SettingsScreen').getByRole('button', { name: spLabels.back, exact: true }).click();
     await profile(page).waitFor();
     await profile(page).getByText(sp.Logout_Tag!, { exact: true }).waitFor();
     await profile(page).getByRole('button', { name: sp.Notification_Tag, exact: true }).click();
     await screen(page, 'NotificationScreen').getByText('Notificación', { exact: true }).waitFor();
     await screen(page, 'NotificationScreen').getByText(sp.No_ification_msg_1!, { exact: true }).waitFor();
 
-    await screen(page, 'NotificationScreen').getByRole('button', { name: 'Back' }).click();
+    await screen(page, 'NotificationScreen').getByRole('button', { name: spLabels.back, exact: true }).click();
     await profile(page).getByRole('button', { name: sp.Setting_Tag, exact: true }).click();
     await screen(page, 'SettingsScreen').waitFor();
     expect(await languageList(page).getAttribute('aria-label')).toBe('English');

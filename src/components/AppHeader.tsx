@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
 import { useAccentColour } from '../state/hooks';
 import { isEmptyAccent } from '../state/accent';
 import { Colors } from '../theme/Colors';
@@ -20,6 +21,7 @@ export interface AppHeaderProps {
 /** A 40-point title bar in the accent colour read from the store. */
 export function AppHeader({ headerStyle, title = '', titletwo = '', titleStyle, Iconname, onPress }: AppHeaderProps) {
   const accent = useAccentColour();
+  const { label } = useLabels();
   const fill = !isEmptyAccent(accent) && typeof accent === 'string' ? accent : Colors.theme_backgound;
   return (
     <RowComponent rowStyle={[styles.bar, { backgroundColor: fill }, headerStyle]}>
@@ -28,7 +30,7 @@ export function AppHeader({ headerStyle, title = '', titletwo = '', titleStyle, 
           style={styles.touch}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title || 'Back'}
+          accessibilityLabel={title || label('back')}
           testID="app-header-button"
         >
           <MaterialCommunityIcons name={Iconname} size={SF(30)} color="white" />

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
 import { Colors } from '../theme/Colors';
 import { SF } from '../theme/scaling';
 import { Style } from '../theme/styles/Style';
@@ -19,9 +20,10 @@ export interface BackHeaderProps {
 
 /** A page's top bar: a back chevron in the accent colour, then the page title. */
 export function BackHeader({ title, titleStyle, onBack, Icon, testID }: BackHeaderProps) {
+  const { label } = useLabels();
   return (
     <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID={testID}>
+      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={label('back')} testID={testID}>
         <Icon name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
       </TouchableOpacity>
       <Text style={titleStyle} accessibilityRole="header">

@@ -5,7 +5,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
 import { getPicture } from '../images';
-import { useAppTranslation } from '../language';
+import { useAppTranslation, useLabels } from '../language';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
@@ -24,6 +24,7 @@ const keepOpen = () => {};
 export function ColorPicker() {
   const palette = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const styles = useScreenStyles(ColorpickerStyle);
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -97,7 +98,7 @@ export function ColorPicker() {
       <TouchableOpacity
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel="Pick accent colour"
+        accessibilityLabel={label('pickAccentColour')}
         testID="color-picker-open"
       >
         {picture ? <Image source={picture} style={styles.ColorPickerImage} /> : <View style={styles.ColorPickerImage} />}

@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 
+import { useLabels } from '../language/useLabels';
 import { Login } from '../theme/styles/Login';
 import { SF } from '../theme/scaling';
 import { useScreenStyles } from '../theme/usePalette';
@@ -23,6 +24,7 @@ export function callingCodeOf(country: string): string {
  */
 export function Countrycode() {
   const styles = useScreenStyles(Login);
+  const { label } = useLabels();
   const [countryCode, setCountryCode] = useState(START_COUNTRY);
   const [show, setShow] = useState(false);
   const callingCode = useMemo(() => callingCodeOf(countryCode), [countryCode]);
@@ -39,7 +41,7 @@ export function Countrycode() {
         style={styles.CountryCodePickerView}
         onPress={() => setShow(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Country code ${callingCode}`}
+        accessibilityLabel={`${label('countryCode')} ${callingCode}`}
         testID="country-code-button"
       >
         <Text style={styles.CountryCodeText}>{callingCode}</Text>

@@ -5,16 +5,18 @@ import { devLog } from '../utils/devLog';
 import ar from './ar';
 import en from './en';
 import fr from './fr';
+import { LABELS_NAMESPACE, labelSets } from './labels';
 import sp from './sp';
 import type { LanguageCode } from './types';
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'fr', 'sp', 'ar'];
 
+// Each language: its catalogue, and beside it the spoken names of controls (a set of their own).
 export const resources = {
-  en: { translation: en },
-  fr: { translation: fr },
-  sp: { translation: sp },
-  ar: { translation: ar },
+  en: { translation: en, [LABELS_NAMESPACE]: labelSets.en },
+  fr: { translation: fr, [LABELS_NAMESPACE]: labelSets.fr },
+  sp: { translation: sp, [LABELS_NAMESPACE]: labelSets.sp },
+  ar: { translation: ar, [LABELS_NAMESPACE]: labelSets.ar },
 } as const;
 
 // Every launch starts in English, whatever the device language is; nothing here is saved.
@@ -23,6 +25,8 @@ i18next.use(initReactI18next).init({
   resources,
   lng: 'en',
   fallbackLng: 'en',
+  ns: ['translation', LABELS_NAMESPACE],
+  defaultNS: 'translation',
   supportedLngs: [...LANGUAGE_CODES],
   // Catalogue texts are shown exactly as stored: no nesting, no interpolation, no key paths.
   keySeparator: false,

@@ -1,11 +1,38 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
+import { isEmptyAccent } from '../state/accent';
+import { useAccentColour } from '../state/hooks';
+import { Colors } from '../theme/Colors';
 import { devLog } from '../utils/devLog';
 
 interface State {
   failed: boolean;
   attempt: number;
+}
+
+/** What the member sees after a fault: a short message and a way on, in their language and accent. */
+function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const { label } = useLabels();
+  const accent = useAccentColour();
+  // The stored accent, or the palette's while none is stored yet (a fault before the splash).
+  const fill = !isEmptyAccent(accent) && typeof accent === 'string' ? accent : Colors.theme_backgound;
+  const retry = label('tryAgain');
+  return (
+    <View style={styles.box} testID="error-screen">
+      <Text style={styles.text}>{label('errorMessage')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={retry}
+        testID="error-retry"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /**
@@ -26,29 +53,15 @@ export class ErrorBoundary extends React.Component<React.PropsWithChildren, Stat
   private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
 
   render() {
-    if (this.state.failed) {
-      return (
-        <View style={styles.box}>
-          <Text style={styles.text}>Something went wrong.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            testID="error-retry"
-            onPress={this.retry}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
-        </View>
-      );
-    }
+    if (this.state.failed) return <ErrorScreen onRetry={this.retry} />;
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 18, color: '#191b1a', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 7, backgroundColor: '#ff5783' },
+  text: { fontSize: 18, color: '#191b1a', marginBottom: 16, textAlign: 'center', paddingHorizontal: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 7 },
+  pressed: { opacity: 0.7 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });

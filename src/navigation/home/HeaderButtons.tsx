@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPicker } from '../../components';
+import { useLabels } from '../../language';
 import { Colors } from '../../theme/Colors';
 import { SF, SW } from '../../theme/scaling';
 import { RouteName } from '../routes';
@@ -30,17 +31,19 @@ function HeaderIconButton({
 
 /** Opens the drawer when it is closed and closes it when it is open. */
 export function MenuButton({ navigation, size }: { navigation: Nav; size: number }) {
+  const { label } = useLabels();
   return (
-    <HeaderIconButton label="Menu" testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+    <HeaderIconButton label={label('menu')} testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
       <EvilIcons name="navicon" size={size} color={Colors.theme_backgound} />
     </HeaderIconButton>
   );
 }
 
 export function NotificationButton({ navigation }: { navigation: Nav }) {
+  const { label } = useLabels();
   return (
     <HeaderIconButton
-      label="Notifications"
+      label={label('notifications')}
       testID="header-notifications"
       onPress={() => navigateByName(navigation, RouteName.NOTIFICATION_SCREEN)}
     >
@@ -50,9 +53,10 @@ export function NotificationButton({ navigation }: { navigation: Nav }) {
 }
 
 export function FilterButton({ navigation }: { navigation: Nav }) {
+  const { label } = useLabels();
   return (
     <HeaderIconButton
-      label="Filter options"
+      label={label('filterOptions')}
       testID="header-filter"
       onPress={() => navigateByName(navigation, RouteName.FILTER_SCREEN)}
     >

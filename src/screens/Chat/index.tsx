@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, Button, Container, Spacing } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
@@ -22,6 +22,7 @@ export default function Chat() {
   const styles = useScreenStyles(ChatStyle);
   const Colors = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [selectedChatTab, setSelectedChatTab] = useState<ChatTab>(1);
@@ -106,7 +107,7 @@ export default function Chat() {
                 <TouchableOpacity
                   onPress={noop}
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={label('close')}
                   testID={`chat-request-close-${item.id}`}
                 >
                   <AntDesign name="closecircleo" size={SF(18)} color={Colors.theme_backgound} />

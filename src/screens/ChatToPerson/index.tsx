@@ -16,7 +16,7 @@ import {
 
 import { Container, Spacing } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import en from '../../language/en';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -53,6 +53,7 @@ export default function ChatToPerson() {
   const styles = useScreenStyles(ChatScreenStyle);
   const Colors = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const { picture, nameKey } = useConversationPerson();
   // What the member types stays in the field; nothing reads or sends it.
@@ -97,7 +98,7 @@ export default function ChatToPerson() {
             style={styles.BackButton}
             onPress={() => navigation.navigate(RouteName.CHAT_SCREEN)}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             testID="conversation-back"
           >
             <AntDesign name="arrowleft" size={SF(25)} color={Colors.black_text_color} />
@@ -116,7 +117,7 @@ export default function ChatToPerson() {
           <TouchableOpacity
             onPress={() => navigation.navigate(RouteName.VIDEOCALL_SCREEN)}
             accessibilityRole="button"
-            accessibilityLabel="Video call"
+            accessibilityLabel={label('videoCall')}
             testID="conversation-video-call"
           >
             <Ionicons name="videocam" size={SF(30)} color={Colors.black_text_color} />
@@ -136,7 +137,7 @@ export default function ChatToPerson() {
             style={styles.BarButton}
             onPress={noop}
             accessibilityRole="button"
-            accessibilityLabel="Emoji"
+            accessibilityLabel={label('emoji')}
             testID="conversation-emoji"
           >
             <FontAwesome5 name="grin" size={25} color={Colors.theme_backgound} />
@@ -154,7 +155,7 @@ export default function ChatToPerson() {
             style={styles.BarButton}
             onPress={noop}
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={label('send')}
             testID="conversation-send"
           >
             <Ionicons name="send" size={25} color={Colors.theme_backgound} />

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'reac
 
 import { Container } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
@@ -88,6 +88,7 @@ export default function DetailsScreen() {
   const styles = useScreenStyles(DetailsScreenStyle);
   const palette = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const selected = useSelectedPerson();
   const [selectedInfoTab, setSelectedInfoTab] = useState<InfoTab>(1);
@@ -119,7 +120,7 @@ export default function DetailsScreen() {
           <View style={styles.PictureTint} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             testID="details-back"
             onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
             style={({ pressed }) => [styles.BackButton, pressed && { opacity: 0.5 }]}

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button, ChoiceDropdown, Container, DropDown, Spacing } from '../../components';
-import { useAppTranslation, type TranslationKey } from '../../language';
+import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SF, SH } from '../../theme/scaling';
@@ -85,6 +85,7 @@ export default function FilterScreen() {
   const styles = useScreenStyles(FilterScreenStyle);
   const palette = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const [filterValues, setFilterValues] = useState<FilterValues>(initialFilterValues);
 
@@ -108,7 +109,7 @@ export default function FilterScreen() {
         <View style={styles.HeaderRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             testID="filter-back"
             onPress={() => navigation.navigate(RouteName.MATCHES_TAB)}
             style={({ pressed }) => pressed && { opacity: 0.5 }}

@@ -46,7 +46,7 @@ describe('password reset', () => {
   test('in Spanish the notice is the Spanish text and the button still reads "Ok"', async () => {
     await act(() => changeLanguage('sp'));
     renderAccountScreen(<ForgotPassword />);
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(sp.EmailHasBeensent).not.toBe('Email has been sent');
     expect(screen.getByText(sp.EmailHasBeensent as string)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeVisible();

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ConfirmationAlert, Container } from '../../components';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isEmptyAccent, useAccentColour } from '../../state';
@@ -14,6 +14,7 @@ import { Login } from '../../theme/styles/Login';
 /** Password reset: asks for an address, sends nothing, and confirms that a message went out. */
 export default function ForgotPassword() {
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const styles = useScreenStyles(Login);
   const stored = useAccentColour();
@@ -38,7 +39,7 @@ export default function ForgotPassword() {
           <Pressable
             onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             hitSlop={8}
           >
             <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
@@ -69,7 +70,7 @@ export default function ForgotPassword() {
             onPress={askForReset}
             style={[styles.ArrowButton, { backgroundColor: accent }]}
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={label('send')}
             testID="forgot-send"
           >
             <AntDesign name="arrowright" size={SH(25)} color={Colors.White_text_color} />

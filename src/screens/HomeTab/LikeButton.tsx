@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLabels } from '../../language';
 import { SF } from '../../theme/scaling';
 
 export interface LikeButtonProps {
@@ -19,10 +20,11 @@ export const toggleState = (on: boolean) =>
 
 /** The thumbs-up on a partner card: filled while liked, outlined otherwise. */
 export function LikeButton({ liked, onPress, color, style, testID }: LikeButtonProps) {
+  const { label } = useLabels();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Like"
+      accessibilityLabel={label('like')}
       {...toggleState(liked)}
       testID={testID}
       onPress={onPress}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { Colors, Style } from '../../theme';
 import type { Login } from '../../theme/styles/Login';
 
@@ -22,6 +22,7 @@ export interface PasswordRowProps {
 /** A password field with its show/hide eye at the right end, as the sign-in and sign-up forms draw it. */
 export function PasswordRow({ styles, value, onChangeText, masked, icon, onToggle, purpose, testID }: PasswordRowProps) {
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   return (
     <View style={Style.FlexRowPassword}>
       <TextInput
@@ -41,7 +42,7 @@ export function PasswordRow({ styles, value, onChangeText, masked, icon, onToggl
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        accessibilityLabel={label(masked ? 'showPassword' : 'hidePassword')}
         hitSlop={8}
         style={styles.EyeIcon}
         testID={`${testID}-eye`}

@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, Container, Spacing } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
@@ -19,6 +19,7 @@ export default function ProfileView() {
   const styles = useScreenStyles(ProfileViewStyle);
   const Colors = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [likedProfileViews, setLikedProfileViews] = useState<number[]>([]);
@@ -64,7 +65,7 @@ export default function ProfileView() {
           style={styles.LikeControl}
           onPress={() => toggleLike(position)}
           accessibilityRole="button"
-          accessibilityLabel="Like"
+          accessibilityLabel={label('like')}
           {...toggleState(liked)}
           testID={`profile-view-like-${item.id}`}
         >

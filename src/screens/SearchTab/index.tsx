@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, TouchableOpac
 
 import { Container } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
@@ -21,6 +21,7 @@ export default function SearchTab() {
   const styles = useScreenStyles(SearchTabStayle);
   const palette = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   // Held for the field only: the list never depends on it.
@@ -49,7 +50,7 @@ export default function SearchTab() {
             />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Filter options"
+              accessibilityLabel={label('filterOptions')}
               onPress={() => navigation.navigate(RouteName.FILTER_SCREEN)}
               style={styles.SearchIconButton}
               testID="search-filter"
@@ -58,7 +59,7 @@ export default function SearchTab() {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Search profiles"
+              accessibilityLabel={label('searchProfiles')}
               style={styles.SearchIconButton}
               testID="search-go"
             >

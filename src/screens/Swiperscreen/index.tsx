@@ -13,7 +13,7 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
 import { getAnimation } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccentColour } from '../../state';
@@ -30,6 +30,7 @@ interface ShownSlide extends SlideRecord {
 /** Three introductory slides before signing in; every way out leads to the login page. */
 export default function Swiperscreen() {
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const styles = useScreenStyles(SwiperStyle);
   const stored = useAccentColour();
@@ -90,7 +91,7 @@ export default function Swiperscreen() {
         onPress={toLogin}
         activeOpacity={1}
         accessibilityRole="button"
-        accessibilityLabel="Skip to login"
+        accessibilityLabel={label('skipToLogin')}
         testID={`slide-corner-${item.key}`}
       />
       <Text style={[styles.TitleText, { color: accent }]} accessibilityRole="header">

@@ -7,7 +7,7 @@ import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Container } from '../../components';
 import { getPicture } from '../../images';
-import { useAppTranslation } from '../../language';
+import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
@@ -27,6 +27,7 @@ function useStoredPersonPicture() {
 export default function VideoCallScreen() {
   const styles = useScreenStyles(VideocallStyle);
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   const personPicture = useStoredPersonPicture();
   const ownPicture = getPicture('ChatTopersonImg');
@@ -56,7 +57,7 @@ export default function VideoCallScreen() {
           style={styles.InsetTouch}
           onPress={() => setPicturesSwapped((swapped) => !swapped)}
           accessibilityRole="button"
-          accessibilityLabel="Swap pictures"
+          accessibilityLabel={label('swapPictures')}
           testID="call-inset"
         >
           {insetPicture ? (
@@ -73,7 +74,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={handlePasswordVisibility}
               accessibilityRole="switch"
-              accessibilityLabel="Microphone"
+              accessibilityLabel={label('microphone')}
               aria-checked={microphoneOn}
               testID="call-microphone"
             >
@@ -85,7 +86,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={noop}
               accessibilityRole="button"
-              accessibilityLabel="Call"
+              accessibilityLabel={label('call')}
               testID="call-call"
             >
               <Ionicons name="call" size={20} color="white" />
@@ -96,7 +97,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={handlePasswordVisibilityfour}
               accessibilityRole="switch"
-              accessibilityLabel="Camera"
+              accessibilityLabel={label('camera')}
               aria-checked={cameraOn}
               testID="call-camera"
             >
@@ -108,7 +109,7 @@ export default function VideoCallScreen() {
               style={[styles.MicroPhone, styles.HangUp]}
               onPress={() => navigation.replace(RouteName.CHAT_TO_SCREEN)}
               accessibilityRole="button"
-              accessibilityLabel="Hang up"
+              accessibilityLabel={label('hangUp')}
               testID="call-hang-up"
             >
               <Ionicons name="call" size={20} color="white" />

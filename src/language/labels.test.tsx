@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+
+import { BackHeader } from '../components/BackHeader';
+
+import i18n, { changeLanguage } from './i18n';
+import { labelSets, type LabelKey } from './labels';
+import { labelText } from './useLabels';
+
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+describe('the label set', () => {
+  // [key, en, fr, sp, ar]
+  const TABLE: [LabelKey, string, string, string, string][] = [
+    ['back', 'Back', 'Retour', 'Atrás', 'رجوع'],
+    ['send', 'Send', 'Envoyer', 'Enviar', 'إرسال'],
+    ['like', 'Like', "J'aime", 'Me gusta', 'إعجاب'],
+    ['menu', 'Menu', 'Menu', 'Menú', 'القائمة'],
+    ['hangUp', 'Hang up', 'Raccrocher', 'Colgar', 'إنهاء المكالمة'],
+    ['tryAgain', 'Try again', 'Réessayer', 'Intentar de nuevo', 'حاول مرة أخرى'],
+    ['errorMessage', 'Something went wrong.', "Une erreur s'est produite.", 'Algo salió mal.', 'حدث خطأ ما.'],
+  ];
+
+  it.each(TABLE)('%s reads in each language', (key, ...texts) => {
+    (['en', 'fr', 'sp', 'ar'] as const).forEach((code, i) => {
+      expect([code, labelText(key, code)]).toEqual([code, texts[i]]);
+    });
+  });
+
+  it.each(Object.entries({ fr: labelSets.fr, sp: labelSets.sp, ar: labelSets.ar }))('%s names every control, with no label English lacks', (_code, set) => {
+    expect(Object.keys(set).sort()).toEqual(Object.keys(labelSets.en).sort());
+    for (const text of Object.values(set)) expect(text?.trim()).toBeTruthy();
+  });
+
+  it('leaves the catalogues alone: no label key is looked up as a catalogue text', () => {
+    expect(i18n.t('back')).toBe('back');
+    expect(i18n.exists('back', { ns: 'translation' })).toBe(false);
+  });
+
+  it('falls back to English where a language has no label of its own', () => {
+    const french = { ...labelSets.fr };
+    i18n.removeResourceBundle('fr', 'labels');
+    i18n.addResourceBundle('fr', 'labels', { ...french, back: undefined });
+    try {
+      expect(labelText('back', 'fr')).toBe('Back');
+      expect(labelText('send', 'fr')).toBe('Envoyer');
+    } finally {
+      i18n.removeResourceBundle('fr', 'labels');
+      i18n.addResourceBundle('fr', 'labels', french);
+    }
+  });
+});
+
+test('a language change renames the controls on screen at once', async () => {
+  render(<BackHeader title="" onBack={() => {}} Icon={MaterialIcons} />);
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  await act(() => changeLanguage('ar'));
+  expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+  await act(() => changeLanguage('fr'));
+  expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+});

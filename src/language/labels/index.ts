@@ -1,0 +1,9 @@
+import ar from './ar';
+import en from './en';
+import fr from './fr';
+import sp from './sp';
+
+/** The label sets by language code, registered with the translation set-up as "labels". */
+export const labelSets = { en, fr, sp, ar } as const;
+export const LABELS_NAMESPACE = 'labels';
+export type { LabelKey, LabelSet } from './types';
