@@ -28,10 +28,13 @@ describe('Matches tab', () => {
     expect(card(2).props.accessibilityLabel).toBe(
       `${en.Matches_User_Name_3} Software Professional Graduate 24 Yrs, 5 ft 1 inch Jain - Hindu, Gujarat-India`,
     );
-    const third = within(card(2));
-    expect(third.getByText('Software Professional Graduate')).toBeTruthy();
-    expect(third.getByText('24 Yrs, 5 ft 1 inch')).toBeTruthy();
-    expect(third.getByText('Jain - Hindu, Gujarat-India')).toBeTruthy();
+    // Drawn on the card for the eye; screen readers hear them once, as the card's name.
+    const third = within(screen.getByTestId('matches-card-2-frame'));
+    const hidden = { includeHiddenElements: true };
+    for (const line of ['Software Professional Graduate', '24 Yrs, 5 ft 1 inch', 'Jain - Hindu, Gujarat-India']) {
+      expect(third.getByText(line, hidden)).toBeTruthy();
+      expect(third.queryByText(line)).toBeNull();
+    }
   });
 
   test('liking the second and fourth and unliking the second leaves only the fourth', () => {
@@ -43,17 +46,14 @@ describe('Matches tab', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test.each([['matches-card-0'], ['matches-card-0-picture-area']])(
-    'a press on %s stores the whole record, then opens the detailed profile',
-    (testID) => {
-      const { store } = renderScreen(<MatchesTab />);
-      let stored: unknown;
-      mockNavigate.mockImplementation(() => (stored = store.getState().DataReducer.userdata));
-      fireEvent.press(screen.getByTestId(testID));
-      expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
-      expect(stored).toEqual(sampleMatches[0]);
-    },
-  );
+  test('a press on the card stores the whole record, then opens the detailed profile', () => {
+    const { store } = renderScreen(<MatchesTab />);
+    let stored: unknown;
+    mockNavigate.mockImplementation(() => (stored = store.getState().DataReducer.userdata));
+    fireEvent.press(card(0));
+    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+    expect(stored).toEqual(sampleMatches[0]);
+  });
 
   test('Send Interest and View Matching Results do nothing; Chat Now opens the conversation without picking', () => {
     const { store } = renderScreen(<MatchesTab />);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, Container } from '../../components';
 import { getPicture } from '../../images';
@@ -11,7 +11,7 @@ import { MatchesStyle } from '../../theme/styles/MatchesStyle';
 import { usePalette, useScreenStyles } from '../../theme/usePalette';
 import { toggleLiked } from '../HomeTab/data';
 import { LikeButton } from '../HomeTab/LikeButton';
-import { contentName } from '../HomeTab/spokenLabel';
+import { spokenLabel } from '../HomeTab/spokenLabel';
 import { sampleMatches, type MatchCard } from './data';
 
 type Styles = ReturnType<typeof MatchesStyle>;
@@ -27,77 +27,82 @@ interface CardProps {
 }
 
 /**
- * A match card. The picture and the text lines open the profile; the like control, the two
- * buttons and the link sit beside them (not inside), so their presses stay their own.
+ * A match card. The whole card opens the profile: a card-sized button lies under everything
+ * the card draws, and what is drawn lets presses through to it, except the like control, the
+ * two buttons and the link, which keep presses of their own. They are not nested inside the
+ * card's button, so each stays a control of its own for screen readers and the keyboard.
  */
 function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, styles }: CardProps) {
   const { t } = useAppTranslation();
   const palette = usePalette();
+  const [pressed, setPressed] = useState(false);
   const picture = getPicture(card.userProfileImg);
   const name = t(card.MatchesName);
   const lines = [t(card.matchprofesnal), t(card.matchesAgeAndHeight), t(card.matchescastLanAndAddess)] as const;
   const testID = `matches-card-${position}`;
 
   return (
-    <View style={styles.MatchCard}>
-      {/* The picture is a second touch area for the same action. It is a button for pointers and
-          screen readers, but out of the keyboard's tab order: the card's own button is the stop. */}
+    <View style={styles.MatchCard} testID={`${testID}-frame`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
-        focusable={false}
+        accessibilityLabel={spokenLabel(name, ...lines)}
+        testID={testID}
         onPress={onOpen}
-        testID={`${testID}-picture-area`}
-      >
-        {picture ? (
-          <Image source={picture} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
-        ) : (
-          <View style={styles.MatchImage} />
-        )}
-      </Pressable>
-      <View style={styles.MatchInfoPanel}>
-        <Pressable
-          accessibilityRole="button"
-          {...contentName(name, ...lines)}
-          testID={testID}
-          onPress={onOpen}
-          style={({ pressed }) => pressed && { opacity: 0.8 }}
-        >
-          <Text style={styles.MatchesName} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.MatchProfession}>{lines[0]}</Text>
-          <Text style={styles.MatchLine}>{lines[1]}</Text>
-          <Text style={styles.MatchLine}>{lines[2]}</Text>
-        </Pressable>
-        <LikeButton
-          liked={liked}
-          onPress={onToggleLike}
-          color={palette.theme_backgound}
-          style={styles.MatchLikeButton}
-          testID={`${testID}-like`}
-        />
-        <View style={styles.MatchButtonsRow}>
-          <Button
-            title={t('SendInterestTag')}
-            buttonStyle={styles.MatchesBtn}
-            buttonTextStyle={styles.MatchesBtnText}
-          />
-          <Button
-            title={t('ChatNow')}
-            onPress={onChat}
-            buttonStyle={styles.MatchesBtnChat}
-            buttonTextStyle={styles.MatchesBtnChatText}
-          />
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={pressed && styles.MatchCardPressed}>
+        {/* Drawn for the eye only: the card's button already speaks these lines. */}
+        <View pointerEvents="none" aria-hidden>
+          {picture ? (
+            <Image source={picture} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
+          ) : (
+            <View style={styles.MatchImage} />
+          )}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t(card.matchesViewRecords)}
-          style={styles.ViewRecordsBox}
-          testID={`${testID}-view-results`}
-        >
-          <Text style={styles.ViewRecordsText}>{t(card.matchesViewRecords)}</Text>
-        </TouchableOpacity>
+        <View style={styles.MatchInfoPanel} pointerEvents="box-none">
+          <View pointerEvents="none" aria-hidden>
+            <Text style={styles.MatchesName} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.MatchProfession}>{lines[0]}</Text>
+            <Text style={styles.MatchLine}>{lines[1]}</Text>
+            <Text style={styles.MatchLine}>{lines[2]}</Text>
+          </View>
+          <LikeButton
+            liked={liked}
+            onPress={onToggleLike}
+            color={palette.theme_backgound}
+            style={styles.MatchLikeButton}
+            testID={`${testID}-like`}
+          />
+          <View style={styles.MatchButtonsRow} pointerEvents="box-none">
+            <Button
+              title={t('SendInterestTag')}
+              buttonStyle={styles.MatchesBtn}
+              buttonTextStyle={styles.MatchesBtnText}
+              testID={`${testID}-send-interest`}
+            />
+            <Button
+              title={t('ChatNow')}
+              onPress={onChat}
+              buttonStyle={styles.MatchesBtnChat}
+              buttonTextStyle={styles.MatchesBtnChatText}
+              testID={`${testID}-chat`}
+            />
+          </View>
+          <View style={styles.ViewRecordsRow} pointerEvents="box-none">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t(card.matchesViewRecords)}
+              style={styles.ViewRecordsBox}
+              testID={`${testID}-view-results`}
+            >
+              <Text style={styles.ViewRecordsText}>{t(card.matchesViewRecords)}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
       </View>
     </View>
   );

@@ -66,7 +66,9 @@ export default function VideoCallScreen() {
         </TouchableOpacity>
         <View style={styles.FlexRowTextImage} pointerEvents="none">
           <AntDesign name="lock" size={20} color="white" />
-          <Text style={styles.EncryptedText}>{t('Encrypted')}</Text>
+          <Text style={styles.EncryptedText} numberOfLines={1} testID="call-encrypted">
+            {t('Encrypted')}
+          </Text>
         </View>
         <View style={styles.IconPositionSet}>
           <View style={styles.IconCenter}>

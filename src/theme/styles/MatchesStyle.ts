@@ -15,6 +15,7 @@ export const MatchesStyle = (Colors: Palette) =>
       paddingVertical: SH(12),
     },
     MatchCard: { marginBottom: SH(20) },
+    MatchCardPressed: { opacity: 0.8 },
     MatchImage: {
       width: '100%',
       height: SH(180),
@@ -72,7 +73,9 @@ export const MatchesStyle = (Colors: Palette) =>
       borderColor: Colors.theme_backgound,
     },
     MatchesBtnChatText: { color: Colors.White_text_color, fontSize: SF(14) },
-    ViewRecordsBox: { alignSelf: 'flex-end', paddingTop: SH(10) },
+    // The link keeps to the right edge; the row's space left of it belongs to the card.
+    ViewRecordsRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+    ViewRecordsBox: { paddingTop: SH(10) },
     ViewRecordsText: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(14), color: Colors.black_text_color },
   });
 

@@ -47,9 +47,12 @@ export const Settings = (Colors: Palette) =>
     },
     RowTextColumn: { flex: 1, minWidth: 0, paddingRight: 10 },
     WideTextColumn: { width: '80%' },
+    // Kept clear of the switch like the other rows' texts of their marks, also where a
+    // right-to-left text lines up at its right end.
     SwitchLabel: {
       flex: 1,
       minWidth: 0,
+      paddingRight: 10,
       fontFamily: Fonts.NunitoSans_Regular,
       fontSize: 16,
       color: Colors.black_text_color,

@@ -22,14 +22,15 @@ export const VideocallStyle = (Colors: Palette) =>
       overflow: 'hidden',
     },
     InsetPicture: { width: SW(100), height: SH(100), borderRadius: 7 },
+    // Across the top, the lock and its note centred on one line.
     FlexRowTextImage: {
       position: 'absolute',
       top: SH(12),
-      alignSelf: 'center',
+      left: SW(15),
+      right: SW(15),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      width: SW(100),
     },
     EncryptedText: {
       flexShrink: 1,
