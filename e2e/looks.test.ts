@@ -99,12 +99,12 @@ test('in Arabic the switch label keeps clear of the switch, and the controls are
   expect(await toggle.isChecked()).toBe(true);
 
   // Controls without words of their own are named in Arabic too, and do their job.
-  const back = settings.getByRole('button', { name: arLabels.back, exact: true });
+  const back = settings.getByRole('button', { name: arLabels.goBack, exact: true });
   const backBox = (await back.boundingBox())!;
   expect(backBox.width * backBox.height).toBeGreaterThan(0);
   await back.click();
   await screen(page, 'Profile').waitFor();
-  const menu = tabStack(page, 'Profile').getByRole('button', { name: arLabels.menu, exact: true });
+  const menu = tabStack(page, 'Profile').getByRole('button', { name: arLabels.openMenu, exact: true });
   expect((await menu.boundingBox())!.width).toBeGreaterThan(0);
   await menu.click();
   await waitForDrawer(page, true);

@@ -171,14 +171,14 @@ describe('settings', () => {
     await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
 
     // The back buttons are named in Spanish too.
-    await screen(page, 'SettingsScreen').getByRole('button', { name: spLabels.back, exact: true }).click();
+    await screen(page, 'SettingsScreen').getByRole('button', { name: spLabels.goBack, exact: true }).click();
     await profile(page).waitFor();
     await profile(page).getByText(sp.Logout_Tag!, { exact: true }).waitFor();
     await profile(page).getByRole('button', { name: sp.Notification_Tag, exact: true }).click();
     await screen(page, 'NotificationScreen').getByText('Notificación', { exact: true }).waitFor();
     await screen(page, 'NotificationScreen').getByText(sp.No_ification_msg_1!, { exact: true }).waitFor();
 
-    await screen(page, 'NotificationScreen').getByRole('button', { name: spLabels.back, exact: true }).click();
+    await screen(page, 'NotificationScreen').getByRole('button', { name: spLabels.goBack, exact: true }).click();
     await profile(page).getByRole('button', { name: sp.Setting_Tag, exact: true }).click();
     await screen(page, 'SettingsScreen').waitFor();
     expect(await languageList(page).getAttribute('aria-label')).toBe('English');

@@ -30,7 +30,7 @@ export function AppHeader({ headerStyle, title = '', titletwo = '', titleStyle, 
           style={styles.touch}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title || label('back')}
+          accessibilityLabel={title || label('goBack')}
           testID="app-header-button"
         >
           <MaterialCommunityIcons name={Iconname} size={SF(30)} color="white" />

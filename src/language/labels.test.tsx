@@ -15,10 +15,10 @@ afterEach(async () => {
 describe('the label set', () => {
   // [key, en, fr, sp, ar]
   const TABLE: [LabelKey, string, string, string, string][] = [
-    ['back', 'Back', 'Retour', 'Atrás', 'رجوع'],
-    ['send', 'Send', 'Envoyer', 'Enviar', 'إرسال'],
-    ['like', 'Like', "J'aime", 'Me gusta', 'إعجاب'],
-    ['menu', 'Menu', 'Menu', 'Menú', 'القائمة'],
+    ['goBack', 'Back', 'Retour', 'Atrás', 'رجوع'],
+    ['sendButton', 'Send', 'Envoyer', 'Enviar', 'إرسال'],
+    ['likeToggle', 'Like', "J'aime", 'Me gusta', 'إعجاب'],
+    ['openMenu', 'Menu', 'Menu', 'Menú', 'القائمة'],
     ['hangUp', 'Hang up', 'Raccrocher', 'Colgar', 'إنهاء المكالمة'],
     ['tryAgain', 'Try again', 'Réessayer', 'Intentar de nuevo', 'حاول مرة أخرى'],
     ['errorMessage', 'Something went wrong.', "Une erreur s'est produite.", 'Algo salió mal.', 'حدث خطأ ما.'],
@@ -36,17 +36,17 @@ describe('the label set', () => {
   });
 
   it('leaves the catalogues alone: no label key is looked up as a catalogue text', () => {
-    expect(i18n.t('back')).toBe('back');
-    expect(i18n.exists('back', { ns: 'translation' })).toBe(false);
+    expect(i18n.t('goBack')).toBe('goBack');
+    expect(i18n.exists('goBack', { ns: 'translation' })).toBe(false);
   });
 
   it('falls back to English where a language has no label of its own', () => {
     const french = { ...labelSets.fr };
     i18n.removeResourceBundle('fr', 'labels');
-    i18n.addResourceBundle('fr', 'labels', { ...french, back: undefined });
+    i18n.addResourceBundle('fr', 'labels', { ...french, goBack: undefined });
     try {
-      expect(labelText('back', 'fr')).toBe('Back');
-      expect(labelText('send', 'fr')).toBe('Envoyer');
+      expect(labelText('goBack', 'fr')).toBe('Back');
+      expect(labelText('sendButton', 'fr')).toBe('Envoyer');
     } finally {
       i18n.removeResourceBundle('fr', 'labels');
       i18n.addResourceBundle('fr', 'labels', french);

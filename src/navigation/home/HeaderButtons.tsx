@@ -33,7 +33,7 @@ function HeaderIconButton({
 export function MenuButton({ navigation, size }: { navigation: Nav; size: number }) {
   const { label } = useLabels();
   return (
-    <HeaderIconButton label={label('menu')} testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+    <HeaderIconButton label={label('openMenu')} testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
       <EvilIcons name="navicon" size={size} color={Colors.theme_backgound} />
     </HeaderIconButton>
   );
@@ -43,7 +43,7 @@ export function NotificationButton({ navigation }: { navigation: Nav }) {
   const { label } = useLabels();
   return (
     <HeaderIconButton
-      label={label('notifications')}
+      label={label('openNotifications')}
       testID="header-notifications"
       onPress={() => navigateByName(navigation, RouteName.NOTIFICATION_SCREEN)}
     >

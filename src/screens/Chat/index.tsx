@@ -107,7 +107,7 @@ export default function Chat() {
                 <TouchableOpacity
                   onPress={noop}
                   accessibilityRole="button"
-                  accessibilityLabel={label('close')}
+                  accessibilityLabel={label('closeButton')}
                   testID={`chat-request-close-${item.id}`}
                 >
                   <AntDesign name="closecircleo" size={SF(18)} color={Colors.theme_backgound} />

@@ -98,7 +98,7 @@ export default function ChatToPerson() {
             style={styles.BackButton}
             onPress={() => navigation.navigate(RouteName.CHAT_SCREEN)}
             accessibilityRole="button"
-            accessibilityLabel={label('back')}
+            accessibilityLabel={label('goBack')}
             testID="conversation-back"
           >
             <AntDesign name="arrowleft" size={SF(25)} color={Colors.black_text_color} />
@@ -137,7 +137,7 @@ export default function ChatToPerson() {
             style={styles.BarButton}
             onPress={noop}
             accessibilityRole="button"
-            accessibilityLabel={label('emoji')}
+            accessibilityLabel={label('emojiPicker')}
             testID="conversation-emoji"
           >
             <FontAwesome5 name="grin" size={25} color={Colors.theme_backgound} />
@@ -155,7 +155,7 @@ export default function ChatToPerson() {
             style={styles.BarButton}
             onPress={noop}
             accessibilityRole="button"
-            accessibilityLabel={label('send')}
+            accessibilityLabel={label('sendButton')}
             testID="conversation-send"
           >
             <Ionicons name="send" size={25} color={Colors.theme_backgound} />

@@ -120,7 +120,7 @@ export default function DetailsScreen() {
           <View style={styles.PictureTint} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label('back')}
+            accessibilityLabel={label('goBack')}
             testID="details-back"
             onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
             style={({ pressed }) => [styles.BackButton, pressed && { opacity: 0.5 }]}

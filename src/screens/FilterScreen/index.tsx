@@ -109,7 +109,7 @@ export default function FilterScreen() {
         <View style={styles.HeaderRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label('back')}
+            accessibilityLabel={label('goBack')}
             testID="filter-back"
             onPress={() => navigation.navigate(RouteName.MATCHES_TAB)}
             style={({ pressed }) => pressed && { opacity: 0.5 }}

@@ -39,7 +39,7 @@ export default function ForgotPassword() {
           <Pressable
             onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
             accessibilityRole="button"
-            accessibilityLabel={label('back')}
+            accessibilityLabel={label('goBack')}
             hitSlop={8}
           >
             <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
@@ -70,7 +70,7 @@ export default function ForgotPassword() {
             onPress={askForReset}
             style={[styles.ArrowButton, { backgroundColor: accent }]}
             accessibilityRole="button"
-            accessibilityLabel={label('send')}
+            accessibilityLabel={label('sendButton')}
             testID="forgot-send"
           >
             <AntDesign name="arrowright" size={SH(25)} color={Colors.White_text_color} />

@@ -24,7 +24,7 @@ export function LikeButton({ liked, onPress, color, style, testID }: LikeButtonP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label('like')}
+      accessibilityLabel={label('likeToggle')}
       {...toggleState(liked)}
       testID={testID}
       onPress={onPress}

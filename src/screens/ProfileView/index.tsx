@@ -65,7 +65,7 @@ export default function ProfileView() {
           style={styles.LikeControl}
           onPress={() => toggleLike(position)}
           accessibilityRole="button"
-          accessibilityLabel={label('like')}
+          accessibilityLabel={label('likeToggle')}
           {...toggleState(liked)}
           testID={`profile-view-like-${item.id}`}
         >

@@ -76,7 +76,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={handlePasswordVisibility}
               accessibilityRole="switch"
-              accessibilityLabel={label('microphone')}
+              accessibilityLabel={label('microphoneToggle')}
               aria-checked={microphoneOn}
               testID="call-microphone"
             >
@@ -88,7 +88,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={noop}
               accessibilityRole="button"
-              accessibilityLabel={label('call')}
+              accessibilityLabel={label('startCall')}
               testID="call-call"
             >
               <Ionicons name="call" size={20} color="white" />
@@ -99,7 +99,7 @@ export default function VideoCallScreen() {
               style={styles.MicroPhone}
               onPress={handlePasswordVisibilityfour}
               accessibilityRole="switch"
-              accessibilityLabel={label('camera')}
+              accessibilityLabel={label('cameraToggle')}
               aria-checked={cameraOn}
               testID="call-camera"
             >
