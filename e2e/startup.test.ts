@@ -44,29 +44,57 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('the splash is on screen at once as its first frame, and its animation takes over in the same place', async () => {
-    // Notes, as the page changes, when each piece first appears and where it sits.
+  test('the splash is on screen at once as its first frame, and its animation takes over in the same place with no empty frame', async () => {
+    // Notes, frame by frame, whether the still picture and the player are drawn (a box with a
+    // size, nothing around it hidden), and where each first sits.
     const watch = `(() => {
-      const seen = (window.__splash = {});
+      const seen = (window.__splash = { frames: [] });
       const box = (el) => { const r = el.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].map(Math.round); };
-      new MutationObserver(() => {
+      const drawn = (el) => {
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) return false;
+        for (let n = el; n && n.nodeType === 1; n = n.parentElement) {
+          const s = getComputedStyle(n);
+          if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+        }
+        return true;
+      };
+      const sample = () => {
         const now = performance.now();
-        const poster = document.querySelector('[data-testid="splash-poster"]');
-        if (poster && !seen.poster) seen.poster = { at: now, box: box(poster.querySelector('svg')) };
+        const poster = document.querySelector('[data-testid="splash-poster"] svg');
         const player = Array.from(document.querySelectorAll('[data-testid="screen-SplashScreen"] svg')).find(
-          (svg) => !svg.closest('[data-testid="splash-poster"]'));
-        if (player && !seen.player) seen.player = { at: now, box: box(player), posterStillShown: !!poster };
-        if (document.querySelector('[data-testid="screen-TranslationScreen"]') && !seen.language) seen.language = { at: now };
-      }).observe(document, { childList: true, subtree: true });
+          (svg) => !svg.closest('[data-testid="splash-poster"]') && svg.querySelector('path') && drawn(svg));
+        const language = document.querySelector('[data-testid="screen-TranslationScreen"]');
+        if (drawn(poster) && !seen.poster) seen.poster = { at: now, box: box(poster) };
+        if (player && !seen.player) seen.player = { at: now, box: box(player) };
+        if (language && !seen.language) seen.language = { at: now };
+        if (seen.poster && !seen.language) seen.frames.push([Math.round(now), drawn(poster), !!player]);
+        if (!seen.language) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
     })();`;
     const { page, context, errors } = await openApp(browser, server.url, { initScript: watch });
     await passSplash(page);
-    type Seen = { at: number; box?: number[]; posterStillShown?: boolean };
-    const seen = (await page.evaluate('window.__splash')) as { poster?: Seen; player?: Seen; language?: Seen };
+    type Seen = { at: number; box?: number[] };
+    const seen = (await page.evaluate('window.__splash')) as {
+      poster?: Seen;
+      player?: Seen;
+      language?: Seen;
+      frames: [number, boolean, boolean][];
+    };
     expect(seen.poster && seen.player && seen.language).toBeTruthy();
     expect(seen.poster!.at).toBeLessThan(seen.player!.at);
-    expect(seen.player!.posterStillShown).toBe(false);
     expect(seen.player!.box).toEqual(seen.poster!.box);
+    // Every frame until the language screen shows the picture or the animation, never neither.
+    expect(seen.frames.length).toBeGreaterThan(30);
+    expect(seen.frames.filter(([, poster, player]) => !poster && !player)).toEqual([]);
+    // The picture goes once the animation has drawn, and does not come back.
+    const lastPoster = seen.frames.map(([, poster]) => poster).lastIndexOf(true);
+    const firstPlayer = seen.frames.findIndex(([, , player]) => player);
+    expect(lastPoster).toBeGreaterThanOrEqual(firstPlayer);
+    expect(seen.frames.slice(lastPoster + 1).every(([, , player]) => player)).toBe(true);
+    expect(seen.frames.length - lastPoster).toBeGreaterThan(20);
     // Handed over 2.5 s after the splash first appeared, not after the animation started.
     expect(seen.language!.at - seen.poster!.at).toBeGreaterThanOrEqual(2450);
     expect(seen.language!.at - seen.poster!.at).toBeLessThan(3300);
@@ -74,8 +102,14 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('when the second piece of code cannot be fetched, the member gets "Try again", which fetches it again', async () => {
+  test('when the second piece of code cannot be fetched, "Try again" (in the accent) fetches it again and the splash gets its full 2.5 s', async () => {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const saved = JSON.stringify({
+      commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
+      DataReducer: JSON.stringify({ userdata: [] }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(saved)});`);
     let refused = 0;
     await context.route(/\/RootStack-[0-9a-f]+\.js$/, (route) => {
       if (refused === 0) {
@@ -91,8 +125,19 @@ describe('start-up', () => {
     const retry = page.getByRole('button', { name: 'Try again', exact: true });
     await retry.waitFor({ timeout: 15000 });
     expect(refused).toBe(1);
+    const box = (await retry.boundingBox())!;
+    expect(box.width * box.height).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(812);
+    expect(await retry.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(51, 102, 255)');
+    // Kept on the error screen a while: the splash's count must start again, not go on from before.
+    await page.waitForTimeout(1500);
     await retry.click();
+    const clickedAt = Date.now();
+    await page.getByTestId('screen-SplashScreen').waitFor();
     await page.getByTestId('screen-TranslationScreen').waitFor({ timeout: 15000 });
+    const shown = Date.now() - clickedAt;
+    expect(shown).toBeGreaterThanOrEqual(2400);
+    expect(shown).toBeLessThan(6000);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

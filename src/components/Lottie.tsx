@@ -10,6 +10,8 @@ export interface LottieProps {
   source: LottieDocument;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the animation is loaded and drawing. */
+  onFirstFrame?: () => void;
 }
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -18,7 +20,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * A centred, self-playing animation. Its progress runs from 0 to 1 over five seconds, once
  * per showing, on the native animation driver.
  */
-export function Lottie({ source, Lottiewidthstyle, testID }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame }: LottieProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -40,6 +42,7 @@ export function Lottie({ source, Lottiewidthstyle, testID }: LottieProps) {
         autoPlay
         loop
         resizeMode="cover"
+        onAnimationLoaded={onFirstFrame}
         style={[styles.animation, Lottiewidthstyle]}
       />
     </View>

@@ -10,14 +10,16 @@ export interface LottieProps {
   source: LottieDocument;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the first frame is on screen. */
+  onFirstFrame?: () => void;
 }
 
 /**
  * Web player: the first pass runs over five seconds (the progress run); after that the
  * animation keeps looping at its own pace.
  */
-export function Lottie({ source, Lottiewidthstyle, testID }: LottieProps) {
-  const host = useWebLottie(source, { loop: true, fit: 'cover', firstPassMs: LOTTIE_RUN_MS });
+export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame }: LottieProps) {
+  const host = useWebLottie(source, { loop: true, fit: 'cover', firstPassMs: LOTTIE_RUN_MS, onFirstFrame });
   return (
     <View style={lottieBox.row} testID={testID}>
       <View ref={host} style={[lottieBox.animation, Lottiewidthstyle]} aria-hidden />

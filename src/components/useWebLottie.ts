@@ -13,6 +13,8 @@ export interface WebLottieOptions {
   fit: 'cover' | 'contain';
   /** The first pass is stretched or squeezed to last this long. */
   firstPassMs: number;
+  /** Called once the player has drawn its first frame into the view. */
+  onFirstFrame?: () => void;
 }
 
 interface LottieDocFrames {
@@ -25,8 +27,13 @@ interface LottieDocFrames {
  * Plays a Lottie document in the browser with lottie-web's light build (no download of its
  * own) inside the returned view. Used only by the web variants of the animation blocks.
  */
-export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs }: WebLottieOptions) {
+export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, onFirstFrame }: WebLottieOptions) {
   const host = useRef<View>(null);
+  // Read when the frame is drawn, so a new callback does not start the animation over.
+  const firstFrameCallback = useRef(onFirstFrame);
+  useEffect(() => {
+    firstFrameCallback.current = onFirstFrame;
+  }, [onFirstFrame]);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
@@ -41,6 +48,8 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs }:
           animationData: doc,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
+        // The player announces its set-up a moment after it has drawn the first frame.
+        animation.addEventListener('DOMLoaded', () => firstFrameCallback.current?.());
         const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
         const naturalMs = ((op - ip) / (fr || 30)) * 1000;
         if (naturalMs > 0) {

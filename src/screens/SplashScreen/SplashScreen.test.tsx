@@ -45,6 +45,16 @@ describe('the splash hands over to the language screen', () => {
     expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
   });
 
+  test('a still picture shown again (after a failed load) counts from its new appearance', async () => {
+    markSplashShown(Date.now() - 2400);
+    markSplashShown(Date.now() - 500);
+    renderWithStore(<SplashScreen />);
+    await wait(SPLASH_DELAY_MS - 500 - 50);
+    expect(mockReplace).not.toHaveBeenCalled();
+    await wait(100);
+    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+  });
+
   test('a later splash page counts from its own start', async () => {
     markSplashShown(Date.now() - 2000);
     const first = renderWithStore(<SplashScreen />);

@@ -2,8 +2,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Lottie } from '../../components/Lottie';
-import { getAnimation } from '../../images';
 import { fontsSettled, loadFonts } from '../../navigation/fonts';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -11,6 +9,7 @@ import { color_picker_set_action, useAccentColour, useAppDispatch } from '../../
 import { isEmptyAccent } from '../../state/accent';
 import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
 import { Style } from '../../theme/styles/Style';
+import { SplashAnimation } from './SplashAnimation';
 import { takeSplashShownAt } from './shownAt';
 
 export const SPLASH_DELAY_MS = 2500;
@@ -50,11 +49,10 @@ export default function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
   return (
     <View style={Style.setminviewstylesplasg} testID="screen-SplashScreen">
       <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
-      <Lottie source={getAnimation('Splash_Swiper')} />
+      <SplashAnimation />
     </View>
   );
 }
