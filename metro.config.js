@@ -19,12 +19,16 @@ const WEB_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'web');
 // (src/components/countryList.ts, written by `npm run make:country-list`), on every platform.
 const COUNTRY_LIST = path.join(__dirname, 'src', 'components', 'countryList.ts');
 const COUNTRY_PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
+const IMMER_MODULE = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(COUNTRY_PICKER) && /\/constants\/countryCodes$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: COUNTRY_LIST };
   }
   if (platform === 'web') {
+    // The state library asks for immer both as a module and as a plain require, which would
+    // bring its two builds: both get the module build.
+    if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
     const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
     const file = icon && path.join(WEB_ICONS, `${icon[1]}.ts`);
     if (file && fs.existsSync(file)) return { type: 'sourceFile', filePath: file };
