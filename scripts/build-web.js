@@ -13,5 +13,5 @@ const result = spawnSync(
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
   },
 );
-if (result.status === 0) require('./order-startup-scripts').orderStartupScripts(path.resolve(__dirname, '..', outDir));
+if (result.status === 0) require('./defer-shared-code').deferSharedCode(path.resolve(__dirname, '..', outDir));
 process.exit(result.status ?? 1);

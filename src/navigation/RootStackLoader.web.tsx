@@ -7,19 +7,44 @@ type RootStackModule = typeof import('./RootStack');
 
 let pending: Promise<RootStackModule> | undefined;
 
+let sharedCode: Promise<void> | undefined;
+
 /**
- * Resolves once the page's own scripts have all run: the code the later pieces share is the last
- * of them (see scripts/order-startup-scripts.js) and must be in before a piece is set up.
+ * Resolves once the code the later pieces share is in. The build names its file in a meta
+ * element (scripts/defer-shared-code.js) so that it is fetched only now, after the first
+ * picture; a page that lists it as a script of its own has it once those scripts have run.
  */
-function startupScriptsRun(): Promise<void> {
-  if (typeof document === 'undefined' || document.readyState !== 'loading') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+function loadSharedCode(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  if (!sharedCode) {
+    const named = document.querySelector('meta[name="app-shared-code"]')?.getAttribute('content');
+    sharedCode = new Promise<void>((resolve, reject) => {
+      if (named) {
+        const script = document.createElement('script');
+        script.src = named;
+        script.onload = () => resolve();
+        script.onerror = () => {
+          script.remove();
+          reject(new Error(`${named} could not be loaded`));
+        };
+        document.head.appendChild(script);
+      } else if (document.readyState === 'loading') {
+        document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+      } else {
+        resolve();
+      }
+    }).catch((error: unknown) => {
+      sharedCode = undefined;
+      throw error;
+    });
+  }
+  return sharedCode;
 }
 
 /** Fetches the navigation and the language screen once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
-    pending = startupScriptsRun().then(() => import('./RootStack')).catch((error: unknown) => {
+    pending = loadSharedCode().then(() => import('./RootStack')).catch((error: unknown) => {
       devLog.warn('The app could not be loaded', error);
       pending = undefined;
       throw error;
