@@ -1,8 +1,4 @@
-import { Dimensions } from 'react-native';
-import {
-  heightPercentageToDP,
-  widthPercentageToDP,
-} from 'react-native-responsive-screen';
+import { Dimensions, PixelRatio } from 'react-native';
 
 /** Reference screen that every design size is written against. */
 export const DESIGN_WIDTH = 375;
@@ -15,8 +11,12 @@ export const SCREEN_HEIGHT = windowSize.height;
 
 type Percent = number | string;
 
-export const widthPercent = (p: Percent): number => widthPercentageToDP(p as string);
-export const heightPercent = (p: Percent): number => heightPercentageToDP(p as string);
+/** p per cent of a length, aligned to the nearest device pixel; "50%" reads as 50. */
+const percentOf = (length: number, p: Percent): number =>
+  PixelRatio.roundToNearestPixel((length * (typeof p === 'number' ? p : parseFloat(p))) / 100);
+
+export const widthPercent = (p: Percent): number => percentOf(SCREEN_WIDTH, p);
+export const heightPercent = (p: Percent): number => percentOf(SCREEN_HEIGHT, p);
 export const fontPercent = heightPercent;
 
 /** Design points across the reference width, as layout units. */
