@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -39,38 +40,58 @@ export default function Swiperscreen() {
 
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
 
-  // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
-  // behind another loses its scroll position (and the pager its width), while the slider still
-  // knows its slide. Once the pages have their width again, the list is scrolled back to it.
+  // What the pager shows, as far as this page knows it: the slide it last reported (it reports
+  // every change, by Next or by a swipe) and the width of one page, measured around it.
+  const shownSlide = useRef(0);
+  const pageWidth = useRef(0);
+  const contentWidth = useRef(0);
   const hidden = useRef(false);
-  const keepSlide = useCallback((contentWidth: number) => {
-    const current = slider.current;
-    if (!current) return;
-    if (contentWidth <= 0) {
-      hidden.current = true;
-      return;
-    }
-    const { activeIndex, width } = current.state;
-    if (width <= 0 || contentWidth < width * (activeIndex + 1)) return;
-    current.getListRef()?.scrollToOffset({ offset: activeIndex * width, animated: false });
-    hidden.current = false;
+  const noteSlide = useCallback((index: number) => {
+    shownSlide.current = index;
   }, []);
 
-  // In the browser the list reports no end of a swipe, so the slider would not learn that the
-  // member swiped: a scroll that comes to rest on another page is reported to it as that end.
+  // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
+  // behind another loses its scroll position, while the pager still knows its slide. Once the
+  // page and its list have their width again, the list is scrolled back to that slide.
+  const putBack = useCallback(() => {
+    const list = slider.current?.getListRef();
+    const width = pageWidth.current;
+    if (!list || width <= 0) return;
+    if (contentWidth.current < width * (shownSlide.current + 1)) return;
+    list.scrollToOffset({ offset: shownSlide.current * width, animated: false });
+    hidden.current = false;
+  }, []);
+  const measurePage = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (width <= 0) hidden.current = true;
+      pageWidth.current = width;
+      putBack();
+    },
+    [putBack],
+  );
+  const measureContent = useCallback(
+    (width: number) => {
+      if (width <= 0) hidden.current = true;
+      contentWidth.current = width;
+      putBack();
+    },
+    [putBack],
+  );
+
+  // In the browser the list reports no end of a swipe, so the pager would not learn that the
+  // member swiped: a scroll that comes to rest on another page moves the pager there.
   const settleSwipe = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const current = slider.current;
+    const width = pageWidth.current;
     if (!current || hidden.current) return;
-    const { width, activeIndex } = current.state;
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const x = contentOffset.x;
     // A page hidden behind another drops its scroll position: that is no swipe. Until the
     // position is put back (above), nothing the list reports counts.
     if (width <= 0 || Math.abs(layoutMeasurement.width - width) >= 1) return;
     const page = Math.round(x / width);
-    if (page !== activeIndex && Math.abs(x - page * width) < 1) {
-      current._onMomentumScrollEnd({ nativeEvent: event.nativeEvent });
-    }
+    if (page !== shownSlide.current && Math.abs(x - page * width) < 1) current.goToSlide(page, true);
   }, []);
 
   const slides: ShownSlide[] = SLIDES.map((slide) => ({
@@ -144,7 +165,7 @@ export default function Swiperscreen() {
   };
 
   return (
-    <View style={styles.MinViewScreen} testID="screen-Swiperscreen">
+    <View style={styles.MinViewScreen} testID="screen-Swiperscreen" onLayout={measurePage}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
       <AppIntroSlider<ShownSlide>
         ref={slider}
@@ -153,7 +174,8 @@ export default function Swiperscreen() {
         renderItem={renderSlide}
         renderPagination={renderPagination}
         extraData={accent}
-        onContentSizeChange={keepSlide}
+        onSlideChange={noteSlide}
+        onContentSizeChange={measureContent}
         {...(Platform.OS === 'web' ? { onScroll: settleSwipe, scrollEventThrottle: 16 } : null)}
       />
     </View>
