@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Phone bundles: exports the Android and the iOS bundle (offline, into a temporary folder that is
+// removed afterwards) and fails when either does not build or the bundler warns. A change made for
+// the browser cannot break the phones unseen this way.
+//
+//   npm run test:native                 both platforms
+//   npm run test:native -- android      one of them
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
+const PLATFORMS = ['android', 'ios'];
+
+/** Lines of the bundler's output that are warnings (the asset list names files, not problems). */
+function warningsIn(output) {
+  return output
+    .split('\n')
+    .filter((line) => /\bwarn(ing)?\b/i.test(line) && !/^\S+\.(ttf|png|jpg|json)\b/.test(line.trim()));
+}
+
+function bundle(platform) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `velmora-${platform}-`));
+  const started = Date.now();
+  try {
+    const result = spawnSync(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    const bundles = fs.existsSync(path.join(outDir, '_expo')) ? findBundles(outDir) : [];
+    const warnings = warningsIn(output);
+    if (result.status !== 0 || bundles.length === 0 || warnings.length > 0) {
+      console.error(output);
+      if (result.error) console.error(result.error);
+      const why =
+        result.status !== 0
+          ? `the export exited with ${result.status ?? result.signal}`
+          : bundles.length === 0
+            ? 'the export wrote no bundle'
+            : `the bundler warned:\n  ${warnings.join('\n  ')}`;
+      console.error(`\n[native] ${platform}: FAILED after ${seconds} s: ${why}\n`);
+      return false;
+    }
+    const size = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    console.log(`[native] ${platform}: bundled in ${seconds} s (${(size / 1024 / 1024).toFixed(1)} MB)`);
+    return true;
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function findBundles(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && /\.(hbc|js)$/.test(entry.name)) found.push(path.join(entry.parentPath, entry.name));
+  }
+  return found;
+}
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((p) => !PLATFORMS.includes(p));
+if (unknown.length > 0) {
+  console.error(`[native] unknown platform: ${unknown.join(', ')} (use ${PLATFORMS.join(' or ')})`);
+  process.exit(2);
+}
+// One after the other: two bundlers at once would share and race on one cache.
+const results = (asked.length > 0 ? asked : PLATFORMS).map(bundle);
+process.exit(results.every(Boolean) ? 0 : 1);
