@@ -2,8 +2,11 @@
  * The picture and animation files that the image registry requires: present, sized for how the
  * screens draw them, and animation documents with the fields the players rely on.
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import appJson from '../app.json';
 
 const IMAGES = path.join(__dirname, '..', 'src', 'images');
 const read = (name: string) => fs.readFileSync(path.join(IMAGES, name));
@@ -76,6 +79,49 @@ describe('picture files', () => {
     expect(total).toBeLessThan(1.5 * 1024 * 1024);
     const distinct = new Set(blobs.map((b) => b.toString('base64')));
     expect(distinct.size).toBe(pictures.length);
+  });
+});
+
+// The pictures of a new app made from the SDK's template, which ours replace (SHA-256).
+const TEMPLATE_PICTURES = new Set([
+  'fb139c2dee362ebf2070e23b96da6fc0d43f8492de38b8af1fd7223e19b5861d',
+  '9e3d0315a33c6799de601dd34cd8bf8cc3a8d16f3bf75592baec2ceb7240b391',
+  '6371fc2c12e33ad2215a86c281db3d682a81bebe7c957a842c13b8bf00cceb83',
+  'a4e030697a7571b3e95d31860e4da55d2f98e5e861e2b55e414f45a8556828ba',
+  '119462bb78eb240a65c869fc067ee599639b3cb5a41953f25c07b17d2a8c7e0f',
+  '5f4c0a732b6325bf4071d9124d2ae67e037cb24fcc9c482ef82bea742109a3b8',
+]);
+
+/** PNG colour type (byte 25 of the header): 2 is RGB without alpha, 6 is RGBA. */
+const pngColourType = (data: Buffer) => data[25];
+
+describe('app icons, favicon and launch picture', () => {
+  const { expo } = appJson;
+  const splash = expo.plugins.find((p): p is [string, { image: string; imageWidth: number }] => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const named: [string, string, number][] = [
+    ['icon', expo.icon, 1024],
+    ['adaptive foreground', expo.android.adaptiveIcon.foregroundImage, 1024],
+    ['adaptive background', expo.android.adaptiveIcon.backgroundImage, 1024],
+    ['adaptive monochrome', expo.android.adaptiveIcon.monochromeImage, 1024],
+    ['favicon', expo.web.favicon, 96],
+    ['launch picture', splash?.[1].image ?? '(none)', splash ? splash[1].imageWidth * 3 : 0],
+  ];
+
+  test.each(named)('the %s (%s) is our own square PNG of %i pixels', (_what, file, size) => {
+    const data = fs.readFileSync(path.join(__dirname, '..', file));
+    expect(data.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    expect(pictureSize(data)).toEqual({ width: size, height: size });
+    expect(TEMPLATE_PICTURES.has(createHash('sha256').update(data).digest('hex'))).toBe(false);
+  });
+
+  test('the pictures differ from each other, and the icon and launch picture have no see-through parts', () => {
+    const blobs = named.map(([, file]) => fs.readFileSync(path.join(__dirname, '..', file)));
+    expect(new Set(blobs.map((b) => b.toString('base64'))).size).toBe(named.length);
+    expect(pngColourType(blobs[0])).toBe(2);
+    expect(pngColourType(blobs[5])).toBe(2);
+    // The adaptive foreground and the monochrome shape are drawn over the background.
+    expect(pngColourType(blobs[1])).toBe(6);
+    expect(pngColourType(blobs[3])).toBe(6);
   });
 });
 

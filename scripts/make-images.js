@@ -4,6 +4,11 @@
  * - twelve illustrated portraits (the Open Peeps style of @dicebear, CC0 artwork) on soft pink
  *   backdrops drawn here;
  * - the logo and four small icons, drawn here as SVG.
+ * And the phone and browser pictures in assets/ that app.json names: the app icon, Android's
+ * adaptive icon (foreground, background, monochrome), the favicon, all from the logo's emblem,
+ * and the launch picture, which is the splash animation's first frame (the same picture the web
+ * build shows first, src/screens/SplashScreen/poster.ts), so the phone's own launch screen hands
+ * over to the app's splash without a jump.
  * Everything is rendered offline with sharp. Re-run with `npm run make:images`.
  *
  * Sizes follow how the screens draw them, at no more than twice the largest drawn size:
@@ -15,6 +20,8 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'src', 'images');
+const ASSETS = path.join(ROOT, 'assets');
+const POSTER = path.join(ROOT, 'src', 'screens', 'SplashScreen', 'poster.ts');
 
 // Text in the logo is set in Poppins from the app's own font package (see svg-render.js).
 const sharp = require('./svg-render');
@@ -206,6 +213,92 @@ function bellSvg(size) {
 </svg>`;
 }
 
+// ---------------------------------------------------------------------------------------------
+// The app's icons: the logo's emblem (the heart over two linked rings) without the name, which
+// the phone writes under the icon anyway and which would be unreadable at icon sizes.
+
+/**
+ * The emblem in the logo's 200-unit square, centred on (100, 100). The upper ring crossing is a
+ * gap cut out of the rings (a mask), so the emblem also works on a transparent background.
+ */
+function emblem(colour) {
+  return `<defs>
+    <mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="200" height="200">
+      <rect width="200" height="200" fill="#ffffff"/>
+      <path d="M96.5 108 A20 20 0 0 1 105.5 120" fill="none" stroke="#000000" stroke-width="12"/>
+    </mask>
+  </defs>
+  <g transform="translate(70 44) scale(0.6)"><path d="${HEART}" fill="${colour}"/></g>
+  <g fill="none" stroke="${colour}" stroke-width="7">
+    <g mask="url(#cut)">
+      <circle cx="86" cy="125" r="20"/>
+      <circle cx="114" cy="125" r="20"/>
+    </g>
+    <path d="M95 107.4 A20 20 0 0 1 106 125"/>
+  </g>`;
+}
+
+/** The logo's accent gradient over the whole square (the same stops as the logo). */
+const ACCENT_GRADIENT = `<radialGradient id="g" gradientUnits="userSpaceOnUse" cx="70" cy="60" r="170">
+      <stop offset="0" stop-color="#ff8fab"/><stop offset="0.55" stop-color="${ACCENT}"/><stop offset="1" stop-color="#e23d6c"/>
+    </radialGradient>`;
+
+/**
+ * An icon square: the emblem at `scale` (1 fills the logo's layout) on the accent gradient, or
+ * alone on a transparent square when `background` is false.
+ */
+function iconSvg(size, { scale = 1, background = true, colour = '#ffffff', ring = background } = {}) {
+  const zoom = `translate(100 100) scale(${scale}) translate(-100 -100)`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
+  <defs>${ACCENT_GRADIENT}</defs>
+  ${background ? '<rect width="200" height="200" fill="url(#g)"/>' : ''}
+  ${ring ? '<circle cx="100" cy="100" r="86" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>' : ''}
+  <g transform="${zoom}">${emblem(colour)}</g>
+</svg>`;
+}
+
+function backgroundSvg(size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 200 200">
+  <defs>${ACCENT_GRADIENT}</defs>
+  <rect width="200" height="200" fill="url(#g)"/>
+</svg>`;
+}
+
+/** The splash animation's first frame, as the web build keeps it. */
+function splashPosterSvg() {
+  const source = fs.readFileSync(POSTER, 'utf8');
+  const found = /SPLASH_POSTER_SVG = ("(?:[^"\\]|\\.)*");/.exec(source);
+  if (!found) throw new Error(`no SPLASH_POSTER_SVG in ${path.relative(ROOT, POSTER)}`);
+  return JSON.parse(found[1]);
+}
+
+// Android draws an adaptive icon on a 108-unit square and shows at least the 66-unit circle in
+// its middle: the emblem (about 75 × 98 logo units) is scaled to stay inside that circle.
+const ADAPTIVE_SCALE = 1.1;
+
+async function appPictures() {
+  const opaque = (svg, size) =>
+    sharp(Buffer.from(svg)).resize(size, size).flatten({ background: ACCENT }).png({ compressionLevel: 9 }).toBuffer();
+  const clear = (svg, size) => sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9 }).toBuffer();
+  return {
+    // iOS wants an opaque 1024 square and rounds the corners itself.
+    'icon.png': await opaque(iconSvg(1024, { scale: 1.3 }), 1024),
+    'android-icon-foreground.png': await clear(iconSvg(1024, { scale: ADAPTIVE_SCALE, background: false }), 1024),
+    'android-icon-background.png': await opaque(backgroundSvg(1024), 1024),
+    // Themed icons use only the shape: the same emblem, one colour.
+    'android-icon-monochrome.png': await clear(iconSvg(1024, { scale: ADAPTIVE_SCALE, background: false, colour: '#000000' }), 1024),
+    'favicon.png': await opaque(iconSvg(96, { scale: 1.45, ring: false }), 96),
+    // Drawn 330 points wide like the splash animation, at three times that for sharp screens.
+    // (Android shows a launch picture only inside a circle 192 dp across, so app.json draws it
+    // 224 dp wide there: the round picture, 83 % of its width, just fits.)
+    'splash-icon.png': await sharp(Buffer.from(splashPosterSvg()), { density: 72 * 3 })
+      .resize(990, 990)
+      .flatten({ background: '#ffffff' })
+      .png({ compressionLevel: 9 })
+      .toBuffer(),
+  };
+}
+
 async function png(svg) {
   return sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: false }).toBuffer();
 }
@@ -230,9 +323,13 @@ async function main() {
   for (const [name, data] of Object.entries(outputs)) {
     fs.writeFileSync(path.join(OUT, name), data);
     total += data.length;
-    console.log(`${name.padEnd(20)} ${(data.length / 1024).toFixed(1).padStart(7)} KB`);
+    console.log(`${name.padEnd(36)} ${(data.length / 1024).toFixed(1).padStart(7)} KB`);
   }
-  console.log(`${'total'.padEnd(20)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+  console.log(`${'total in src/images'.padEnd(36)} ${(total / 1024).toFixed(1).padStart(7)} KB`);
+  for (const [name, data] of Object.entries(await appPictures())) {
+    fs.writeFileSync(path.join(ASSETS, name), data);
+    console.log(`${`assets/${name}`.padEnd(36)} ${(data.length / 1024).toFixed(1).padStart(7)} KB`);
+  }
 }
 
 main().catch((error) => {

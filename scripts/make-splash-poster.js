@@ -5,7 +5,8 @@
  * build shows that picture while the rest of its start-up code is still arriving, so the splash
  * is on screen at once and its animation takes over from exactly the same picture.
  *
- *   npm run make:poster      (again after every change to splash.json; a unit test checks this)
+ *   npm run make:poster      (again after every change to splash.json; a unit test checks this;
+ *                            then `npm run make:images` for the phones' launch picture)
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
