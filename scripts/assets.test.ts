@@ -97,7 +97,9 @@ const pngColourType = (data: Buffer) => data[25];
 
 describe('app icons, favicon and launch picture', () => {
   const { expo } = appJson;
-  const splash = expo.plugins.find((p): p is [string, { image: string; imageWidth: number }] => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const splash = expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen') as
+    | [string, { image: string; imageWidth: number }]
+    | undefined;
   const named: [string, string, number][] = [
     ['icon', expo.icon, 1024],
     ['adaptive foreground', expo.android.adaptiveIcon.foregroundImage, 1024],
