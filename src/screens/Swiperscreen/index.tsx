@@ -49,6 +49,13 @@ export default function Swiperscreen() {
   const noteSlide = useCallback((index: number) => {
     shownSlide.current = index;
   }, []);
+  // Next scrolls the list over to the following slide; until it gets there (or a second has
+  // passed), the scroll positions on the way are not a swipe.
+  const moving = useRef<{ to: number; until: number } | null>(null);
+  const goToSlide = useCallback((index: number) => {
+    moving.current = { to: index, until: Date.now() + 1000 };
+    slider.current?.goToSlide(index, true);
+  }, []);
 
   // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
   // behind another loses its scroll position, while the pager still knows its slide. Once the
@@ -91,7 +98,12 @@ export default function Swiperscreen() {
     // position is put back (above), nothing the list reports counts.
     if (width <= 0 || Math.abs(layoutMeasurement.width - width) >= 1) return;
     const page = Math.round(x / width);
-    if (page !== shownSlide.current && Math.abs(x - page * width) < 1) current.goToSlide(page, true);
+    const atRest = Math.abs(x - page * width) < 1;
+    if (moving.current) {
+      if ((atRest && page === moving.current.to) || Date.now() > moving.current.until) moving.current = null;
+      return;
+    }
+    if (page !== shownSlide.current && atRest) current.goToSlide(page, true);
   }, []);
 
   const slides: ShownSlide[] = SLIDES.map((slide) => ({
@@ -155,7 +167,7 @@ export default function Swiperscreen() {
         ) : (
           <>
             <View style={styles.RightControl}>
-              {textButton(t('Next'), () => slider.current?.goToSlide(activeIndex + 1, true), 'slider-next')}
+              {textButton(t('Next'), () => goToSlide(activeIndex + 1), 'slider-next')}
             </View>
             <View style={styles.LeftControl}>{textButton(t('Skip'), toLogin, 'slider-skip')}</View>
           </>
