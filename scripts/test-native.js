@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Phone bundles: exports the Android and the iOS bundle (offline, into a temporary folder that is
-// removed afterwards) and fails when either does not build or the bundler warns. A change made for
-// the browser cannot break the phones unseen this way.
+// Phone builds: checks that the dependencies are the versions the Expo SDK expects (apart from
+// those package.json's expo.install.exclude keeps back on purpose), then exports the Android and
+// the iOS bundle (offline, into a temporary folder that is removed afterwards) and fails when
+// either does not build or the bundler warns. A change made for the browser cannot break the
+// phones unseen this way.
 //
 //   npm run test:native                 both platforms
 //   npm run test:native -- android      one of them
@@ -13,6 +15,22 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const PLATFORMS = ['android', 'ios'];
+const OFFLINE = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function checkVersions() {
+  const result = spawnSync(process.execPath, [EXPO_CLI, 'install', '--check'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, ...OFFLINE },
+  });
+  if (result.status !== 0) {
+    console.error(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    console.error('[native] dependencies: FAILED: versions differ from what the Expo SDK expects (see above)\n');
+    return false;
+  }
+  console.log('[native] dependencies: the versions the Expo SDK expects');
+  return true;
+}
 
 /** Lines of the bundler's output that are warnings (the asset list names files, not problems). */
 function warningsIn(output) {
@@ -31,7 +49,7 @@ function bundle(platform) {
       {
         cwd: ROOT,
         encoding: 'utf8',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: { ...process.env, ...OFFLINE },
         maxBuffer: 64 * 1024 * 1024,
       },
     );
@@ -73,6 +91,7 @@ if (unknown.length > 0) {
   console.error(`[native] unknown platform: ${unknown.join(', ')} (use ${PLATFORMS.join(' or ')})`);
   process.exit(2);
 }
+if (!checkVersions()) process.exit(1);
 // One after the other: two bundlers at once would share and race on one cache.
 const results = (asked.length > 0 ? asked : PLATFORMS).map(bundle);
 process.exit(results.every(Boolean) ? 0 : 1);
