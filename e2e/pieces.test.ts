@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { DIST_DIR, launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { DIST_DIR, VIEWPORT, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
 import { button, reachLogin, screen } from './journey';
 
 let server: AppServer;
@@ -57,6 +57,38 @@ describe('pieces of the web build', () => {
     await button(page, 'Confirm').click();
     await screen(page, 'Swiperscreen').locator('svg').first().waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, false],
+    ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, true],
+  ])('when the later pages cannot be fetched, %s', async (_, refusals, offersRetry) => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    let refused = 0;
+    await context.route(/\/pages-[0-9a-f]+\.js$/, (route) => {
+      if (refused < refusals) {
+        refused += 1;
+        return route.abort('connectionfailed');
+      }
+      return route.continue();
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(server.url);
+    await passSplash(page);
+    await button(page, 'Confirm').click();
+    if (offersRetry) {
+      const retry = page.getByRole('button', { name: 'Try again', exact: true });
+      await retry.waitFor({ timeout: 15000 });
+      await retry.click();
+      await passSplash(page);
+      await button(page, 'Confirm').click();
+    }
+    await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
+    expect(refused).toBe(refusals);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 
