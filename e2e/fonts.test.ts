@@ -89,7 +89,7 @@ describe('fonts', () => {
     const fetched = (stem: string) => requests.files.some((r) => r.file.startsWith(`${stem}.`) && r.done > 0 && r.done <= requests.now);
     for (const stem of FIRST_PAGE_FILES) expect([stem, fetched(stem)]).toEqual([stem, true]);
     // Faces no text there uses are not fetched for it (the italics, the other families).
-    for (const stem of FILES.filter((f) => !FIRST_PAGE_FILES.includes(f) && !f.startsWith('NunitoSans'))) {
+    for (const stem of FILES.filter((f) => !FIRST_PAGE_FILES.includes(f))) {
       expect([stem, fetched(stem)]).toEqual([stem, false]);
     }
 
