@@ -6,7 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Colors } from '../src/theme/Colors';
-import { launchBrowser, passSplash, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, passSplash, startServer, type AppServer } from './harness';
 import { openDrawer, tabStack } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -167,7 +167,7 @@ async function scan(page: Page, cdp: CDPSession, where: string, findings: Findin
 }
 
 async function open(browserRef: Browser) {
-  const context = await browserRef.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browserRef.newContext(CONTEXT_OPTIONS);
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

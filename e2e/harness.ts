@@ -14,6 +14,13 @@ const webRig = require('../scripts/web-rig') as {
 };
 
 export const VIEWPORT = { width: 375, height: 812 };
+
+/**
+ * A phone-sized browser profile. The build's service worker is blocked: requests that a worker
+ * answers from its offline copy never reach the routes a journey sets on the context. Only the
+ * offline journeys let it run (openApp's `serviceWorkers`).
+ */
+export const CONTEXT_OPTIONS = { viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' } as const;
 export const ROOT_DIR = path.join(__dirname, '..');
 export const DIST_DIR = path.resolve(ROOT_DIR, process.env.DIST_DIR || 'dist');
 
@@ -64,11 +71,16 @@ export interface OpenOptions {
   allowConsole?: RegExp[];
   /** Script text run in the page before the app's own, on every load. */
   initScript?: string;
+  /** Lets the build's service worker run (blocked by default, see CONTEXT_OPTIONS). */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh profile at the phone-sized viewport, with faults collected. */
 export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    ...CONTEXT_OPTIONS,
+    serviceWorkers: options.serviceWorkers ?? CONTEXT_OPTIONS.serviceWorkers,
+  });
   if (options.storage) {
     // Passed as text: the test files are transpiled, and a transpiled function would not run
     // on its own in the page.

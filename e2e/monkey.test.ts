@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
 
 const SEED = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : Math.floor(Math.random() * 2 ** 31);
 const TOTAL_ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
@@ -156,7 +156,7 @@ async function walk(index: number, actions: number): Promise<void> {
   await getRig();
   const seed = (SEED + index * 7919) >>> 0;
   const random = generator(seed);
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   // The app talks to no server; anything bound elsewhere (an outside page opened by a link)
   // is stopped here, and pages opened beside the app are closed.
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());

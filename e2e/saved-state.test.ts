@@ -5,7 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, passSplash, readSavedRoot, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
 
 const DEFAULT_ACCENT = '#ff5783';
 const EMPTY: unknown[] = [];
@@ -167,7 +167,7 @@ afterAll(async () => {
 /** Opens the app with `raw` as the saved entry; collects faults and requests leaving this machine. */
 async function startWith(raw: string) {
   const { server, browser } = await getRig();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(
     `if (!sessionStorage.getItem('__seeded')) {
        sessionStorage.setItem('__seeded', '1');

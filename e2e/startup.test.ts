@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { VIEWPORT, launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
 
 let server: AppServer;
 let browser: Browser;
@@ -103,7 +103,7 @@ describe('start-up', () => {
   });
 
   test('when the second piece of code cannot be fetched, "Try again" (in the accent) fetches it again and the splash gets its full 2.5 s', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const context = await browser.newContext(CONTEXT_OPTIONS);
     const saved = JSON.stringify({
       commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
       DataReducer: JSON.stringify({ userdata: [] }),

@@ -9,7 +9,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, passSplash, readSavedRoot, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
 import { computed, openTab, tabStack, textColour } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -60,7 +60,7 @@ afterAll(async () => {
 });
 
 async function openWith(initScript: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];

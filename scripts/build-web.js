@@ -13,5 +13,17 @@ const result = spawnSync(
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' },
   },
 );
-if (result.status === 0) require('./defer-shared-code').deferSharedCode(path.resolve(__dirname, '..', outDir));
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const dist = path.resolve(__dirname, '..', outDir);
+require('./defer-shared-code').deferSharedCode(dist);
+
+// Then the offline copy (manifest, icons and service worker), over the finished export.
+require('./offline-web')
+  .prepareOfflineWeb(dist)
+  .then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );

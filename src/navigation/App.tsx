@@ -6,6 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
+import { OfflineCache } from './OfflineCache';
 import { RootStackLoader } from './RootStackLoader';
 
 /**
@@ -29,9 +31,12 @@ export default function App() {
       <SafeAreaProvider initialMetrics={firstMetrics}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <ErrorBoundary>
-              <RootStackLoader />
-            </ErrorBoundary>
+            <KeyboardRoot>
+              <ErrorBoundary>
+                <RootStackLoader />
+              </ErrorBoundary>
+            </KeyboardRoot>
+            <OfflineCache />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

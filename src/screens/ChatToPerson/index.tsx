@@ -2,19 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Container, Spacing } from '../../components';
+import { Container, KeyboardAvoidingArea, Spacing } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import en from '../../language/en';
@@ -88,11 +78,8 @@ export default function ChatToPerson() {
   return (
     <Container statusBarBackgroundColor={Colors.anti_flash_white}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.anti_flash_white} />
-      <KeyboardAvoidingView
-        style={styles.MinView}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="screen-ChatToPerson"
-      >
+      {/* On a phone the message bar rides on top of the keyboard. */}
+      <KeyboardAvoidingArea style={styles.MinView} testID="screen-ChatToPerson">
         <View style={styles.HeaderRow}>
           <TouchableOpacity
             style={styles.BackButton}
@@ -161,7 +148,7 @@ export default function ChatToPerson() {
             <Ionicons name="send" size={25} color={Colors.theme_backgound} />
           </TouchableOpacity>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </Container>
   );
 }

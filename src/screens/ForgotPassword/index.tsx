@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { ConfirmationAlert, Container } from '../../components';
+import { ConfirmationAlert, Container, KeyboardAwareScroll, useKeyboardReveal } from '../../components';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -22,6 +22,8 @@ export default function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');
+  // With the keyboard up, the address field and the send button below it stay in view.
+  const reveal = useKeyboardReveal();
 
   const askForReset = () => {
     setModalVisible(true);
@@ -46,36 +48,39 @@ export default function ForgotPassword() {
           </Pressable>
           <Text style={[styles.ForgotTitle, { color: Colors.theme_backgound }]}>{t('Forgot_Tag')}</Text>
         </View>
-        <View style={styles.ForgotBody}>
-          <View style={styles.EmailRow}>
-            <MaterialIcons name="email" size={SH(25)} color={Colors.gray} />
-            <TextInput
-              style={styles.EmailInput}
-              placeholder={t('Enter_Emial_Place_Holder')}
-              placeholderTextColor={Colors.gray}
-              accessibilityLabel={t('Enter_Emial_Place_Holder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              value={email}
-              onChangeText={setEmail}
-            />
+        <KeyboardAwareScroll bottomOffset={reveal.bottomOffset} testID="forgot-scroll">
+          <View style={styles.ForgotBody}>
+            <View style={styles.EmailRow} onLayout={reveal.onFieldLayout} testID="forgot-email-row">
+              <MaterialIcons name="email" size={SH(25)} color={Colors.gray} />
+              <TextInput
+                style={styles.EmailInput}
+                placeholder={t('Enter_Emial_Place_Holder')}
+                placeholderTextColor={Colors.gray}
+                accessibilityLabel={t('Enter_Emial_Place_Holder')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                value={email}
+                onChangeText={setEmail}
+              />
+            </View>
+            <Text style={styles.NoteText}>
+              {' * '}
+              {t('EmialNote')}
+            </Text>
+            <Pressable
+              onPress={askForReset}
+              style={[styles.ArrowButton, { backgroundColor: accent }]}
+              accessibilityRole="button"
+              accessibilityLabel={label('sendButton')}
+              testID="forgot-send"
+              onLayout={reveal.onButtonLayout}
+            >
+              <AntDesign name="arrowright" size={SH(25)} color={Colors.White_text_color} />
+            </Pressable>
           </View>
-          <Text style={styles.NoteText}>
-            {' * '}
-            {t('EmialNote')}
-          </Text>
-          <Pressable
-            onPress={askForReset}
-            style={[styles.ArrowButton, { backgroundColor: accent }]}
-            accessibilityRole="button"
-            accessibilityLabel={label('sendButton')}
-            testID="forgot-send"
-          >
-            <AntDesign name="arrowright" size={SH(25)} color={Colors.White_text_color} />
-          </Pressable>
-        </View>
+        </KeyboardAwareScroll>
         <ConfirmationAlert
           message={noticeText}
           modalVisible={modalVisible}

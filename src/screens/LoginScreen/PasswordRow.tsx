@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTranslation, useLabels } from '../../language';
 import { Colors, Style } from '../../theme';
@@ -17,14 +17,25 @@ export interface PasswordRowProps {
   /** The sign-in field asks the browser for the saved password, the sign-up field for a new one. */
   purpose: 'current' | 'new';
   testID: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A password field with its show/hide eye at the right end, as the sign-in and sign-up forms draw it. */
-export function PasswordRow({ styles, value, onChangeText, masked, icon, onToggle, purpose, testID }: PasswordRowProps) {
+export function PasswordRow({
+  styles,
+  value,
+  onChangeText,
+  masked,
+  icon,
+  onToggle,
+  purpose,
+  testID,
+  onLayout,
+}: PasswordRowProps) {
   const { t } = useAppTranslation();
   const { label } = useLabels();
   return (
-    <View style={Style.FlexRowPassword}>
+    <View style={Style.FlexRowPassword} onLayout={onLayout} testID={`${testID}-row`}>
       <TextInput
         style={styles.PasswordInput}
         placeholder={t('Password_Text')}

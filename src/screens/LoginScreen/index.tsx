@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, Text, View } from 'react-native';
 
-import { Button, Container, Input, Spacing } from '../../components';
+import { Button, Container, Input, KeyboardAwareScroll, Spacing, useKeyboardReveal } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -19,12 +19,18 @@ export default function LoginScreen() {
   const [password, setPassword] = useState('');
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   const logo = getPicture('App_logo');
+  // With the keyboard up, the focused field and the Login button below it stay in view.
+  const reveal = useKeyboardReveal();
 
   return (
     <Container>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
       <View style={styles.MinViewScreen} testID="screen-LoginScreen">
-        <ScrollView contentContainerStyle={styles.ScrollViewStyle} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll
+          contentContainerStyle={styles.ScrollViewStyle}
+          bottomOffset={reveal.bottomOffset}
+          testID="login-scroll"
+        >
           <View style={styles.Container}>
             {logo ? <Image source={logo} style={styles.ImageSet} resizeMode="cover" /> : <View style={styles.ImageSet} />}
             <Spacing space={10} />
@@ -47,6 +53,7 @@ export default function LoginScreen() {
               onToggle={handlePasswordVisibility}
               purpose="current"
               testID="login-password"
+              onLayout={reveal.onFieldLayout}
             />
             <Spacing space={10} />
             <Text
@@ -58,7 +65,9 @@ export default function LoginScreen() {
               {t('Forgot_Password')}
             </Text>
             <Spacing space={SH(20)} />
-            <Button title={t('Login_Text')} onPress={() => navigation.navigate(RouteName.OTP_VERYFY_SCREEN)} />
+            <View style={styles.FullWidth} onLayout={reveal.onButtonLayout}>
+              <Button title={t('Login_Text')} onPress={() => navigation.navigate(RouteName.OTP_VERYFY_SCREEN)} />
+            </View>
             <Spacing space={SH(20)} />
             <Text style={styles.DontHaveAccountText}>
               {t('Dont_Have_Account')}{' '}
@@ -72,7 +81,7 @@ export default function LoginScreen() {
               </Text>
             </Text>
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
     </Container>
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Button, CheckBox, Countrycode, Input, Spacing } from '../../components';
+import { Button, CheckBox, Countrycode, Input, KeyboardAwareScroll, Spacing, useKeyboardReveal } from '../../components';
 import { useAppTranslation } from '../../language';
 import { openAccountPage } from '../../navigation/accountPage';
 import { RouteName } from '../../navigation/routes';
@@ -27,6 +27,8 @@ export default function RegisterScreen() {
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [passwordMasked, setPasswordMasked] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // With the keyboard up, the focused field and Sign Up below the form stay in view.
+  const reveal = useKeyboardReveal();
 
   const setField = useCallback(
     (field: keyof RegisterForm) => (text: string) => setForm((previous) => ({ ...previous, [field]: text })),
@@ -38,7 +40,11 @@ export default function RegisterScreen() {
 
   return (
     <View style={styles.MinViewScreen} testID="screen-Register">
-      <ScrollView contentContainerStyle={styles.ScrollViewStyle} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.ScrollViewStyle}
+        bottomOffset={reveal.bottomOffset}
+        testID="register-scroll"
+      >
         <View style={styles.Container}>
           <Text style={[styles.RegisterTag, { color: Colors.theme_backgound }]}>{t('Register_Tag')}</Text>
 
@@ -76,6 +82,7 @@ export default function RegisterScreen() {
             onToggle={() => setPasswordMasked((masked) => !masked)}
             purpose="new"
             testID="register-password"
+            onLayout={reveal.onFieldLayout}
           />
           <Spacing space={SH(5)} />
 
@@ -94,7 +101,7 @@ export default function RegisterScreen() {
           </View>
           <Spacing space={SH(20)} />
 
-          <View style={styles.FullWidth}>
+          <View style={styles.FullWidth} onLayout={reveal.onButtonLayout}>
             <Button title={t('Signup')} onPress={() => navigation.navigate(RouteName.REGIATRAION_SUCCESSFULL)} />
           </View>
           <Spacing space={SH(20)} />
@@ -110,7 +117,7 @@ export default function RegisterScreen() {
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

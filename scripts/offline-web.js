@@ -1,0 +1,164 @@
+/**
+ * After the web export: makes the exported site installable and usable offline.
+ * - web icons from the app icon and adaptive icon that app.json names (the same art as the phones);
+ * - a web manifest with the app's name, those icons and the accent colour, linked from index.html;
+ * - a service worker (Workbox) that keeps every file of the export, so that after one visit the
+ *   app starts and every screen works with no network. A new export gives a new worker, which
+ *   takes over at the member's next visit and drops the files the new release no longer has.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+
+/** The app's accent colour, also the colour of its browser chrome. */
+const ACCENT = '#ff5783';
+const WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.webmanifest';
+const ICON_DIR = 'icons';
+
+/** The Expo part of app.json. */
+function readAppConfig(root = ROOT) {
+  return JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+}
+
+/**
+ * Draws the web icons into `<outDir>/icons` and returns their manifest entries.
+ * `icon` is a square picture of the whole icon; `adaptive` (optional) an Android adaptive
+ * icon ({ foregroundImage, backgroundImage?, backgroundColor? }), whose foreground already keeps
+ * to the safe zone, so it makes the maskable icon. Without it the icon is shrunk into that zone.
+ */
+async function makeWebIcons({ icon, adaptive, outDir, background = '#ffffff' }) {
+  const sharp = require('sharp');
+  const dir = path.join(outDir, ICON_DIR);
+  fs.mkdirSync(dir, { recursive: true });
+  const write = (name, image) => image.png().toFile(path.join(dir, name));
+  const square = (size) => sharp(icon).resize(size, size, { fit: 'cover' });
+
+  await write('icon-192.png', square(192));
+  await write('icon-512.png', square(512));
+  // Home screens on iOS fill a transparent corner with black.
+  await write('apple-touch-icon.png', square(180).flatten({ background }));
+
+  const size = 512;
+  let maskable;
+  if (adaptive && adaptive.foregroundImage) {
+    const base = adaptive.backgroundImage
+      ? sharp(adaptive.backgroundImage).resize(size, size, { fit: 'cover' })
+      : sharp({ create: { width: size, height: size, channels: 4, background: adaptive.backgroundColor || background } });
+    const front = await sharp(adaptive.foregroundImage).resize(size, size, { fit: 'contain', background: '#0000' }).png().toBuffer();
+    maskable = sharp(await base.png().toBuffer()).composite([{ input: front }]);
+  } else {
+    const inner = Math.round(size * 0.8);
+    const front = await sharp(icon).resize(inner, inner).png().toBuffer();
+    maskable = sharp({ create: { width: size, height: size, channels: 4, background } }).composite([{ input: front }]);
+  }
+  await write('icon-maskable-512.png', maskable.flatten({ background }));
+
+  const entry = (name, px, purpose) => ({ src: `/${ICON_DIR}/${name}`, sizes: `${px}x${px}`, type: 'image/png', purpose });
+  return [
+    entry('icon-192.png', 192, 'any'),
+    entry('icon-512.png', 512, 'any'),
+    entry('icon-maskable-512.png', 512, 'maskable'),
+  ];
+}
+
+/** The web manifest for the app described by `config` (app.json's Expo part). */
+function webManifest(config, icons) {
+  const web = config.web || {};
+  return {
+    id: '/',
+    name: web.name || config.name,
+    short_name: web.shortName || web.name || config.name,
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: config.orientation === 'portrait' ? 'portrait' : 'any',
+    background_color: web.backgroundColor || '#ffffff',
+    theme_color: ACCENT,
+    icons,
+  };
+}
+
+/** Adds the manifest, the browser chrome's colour and the home-screen icon to index.html's head. */
+function linkManifest(html) {
+  const tags = [
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<meta name="theme-color" content="${ACCENT}" />`,
+    `<link rel="apple-touch-icon" href="/${ICON_DIR}/apple-touch-icon.png" />`,
+  ].filter((tag) => !html.includes(tag));
+  if (!tags.length) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', `${tags.join('')}</head>`);
+}
+
+/**
+ * Writes the service worker over the export in `distDir`: every file is kept (the JavaScript
+ * pieces, fonts, pictures, animations, icons), any page address opens index.html, and a new
+ * worker takes over at once instead of waiting for every tab to close.
+ */
+async function writeServiceWorker(distDir) {
+  const { generateSW } = require('workbox-build');
+  const result = await generateSW({
+    globDirectory: distDir,
+    globPatterns: ['**/*'],
+    // Build notes and source maps are not part of the app.
+    globIgnores: ['metadata.json', '**/*.map', `${WORKER_FILE}`],
+    swDest: path.join(distDir, WORKER_FILE),
+    // The app's JavaScript comes in pieces of a few megabytes.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Files whose names carry a content hash are fetched as they are; the others are revised by hash.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//],
+    cacheId: 'velmora',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  result.warnings.forEach((warning) => console.warn(`service worker: ${warning}`));
+  return result;
+}
+
+/** The whole post-export step for the export in `distDir`. */
+async function prepareOfflineWeb(distDir, { root = ROOT, log = console.log } = {}) {
+  const config = readAppConfig(root);
+  const fromRoot = (file) => (file ? path.resolve(root, file) : undefined);
+  const adaptive = config.android && config.android.adaptiveIcon;
+  const icons = await makeWebIcons({
+    icon: fromRoot(config.icon),
+    adaptive: adaptive && {
+      foregroundImage: fromRoot(adaptive.foregroundImage),
+      backgroundImage: fromRoot(adaptive.backgroundImage),
+      backgroundColor: adaptive.backgroundColor,
+    },
+    outDir: distDir,
+  });
+  fs.writeFileSync(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(webManifest(config, icons), null, 2)}\n`);
+  const index = path.join(distDir, 'index.html');
+  fs.writeFileSync(index, linkManifest(fs.readFileSync(index, 'utf8')));
+  const { count, size } = await writeServiceWorker(distDir);
+  log(`offline copy: ${WORKER_FILE} keeps ${count} files (${(size / 1048576).toFixed(1)} MB)`);
+}
+
+module.exports = {
+  ACCENT,
+  MANIFEST_FILE,
+  WORKER_FILE,
+  linkManifest,
+  makeWebIcons,
+  prepareOfflineWeb,
+  webManifest,
+  writeServiceWorker,
+};
+
+if (require.main === module) {
+  prepareOfflineWeb(path.resolve(ROOT, process.argv[2] || process.env.DIST_DIR || 'dist')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

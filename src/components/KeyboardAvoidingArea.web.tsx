@@ -1,0 +1,9 @@
+import React from 'react';
+import { KeyboardAvoidingView, type ViewProps } from 'react-native';
+
+/** In a browser the page itself makes room for an on-screen keyboard: a plain area. */
+export function KeyboardAvoidingArea({ children, ...rest }: ViewProps) {
+  return <KeyboardAvoidingView {...rest}>{children}</KeyboardAvoidingView>;
+}
+
+export default KeyboardAvoidingArea;

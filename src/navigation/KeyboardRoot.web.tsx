@@ -1,0 +1,6 @@
+import React from 'react';
+
+/** A browser makes room for an on-screen keyboard by itself; no keyboard library on the web. */
+export function KeyboardRoot({ children }: React.PropsWithChildren) {
+  return <>{children}</>;
+}

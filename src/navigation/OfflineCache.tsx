@@ -1,0 +1,4 @@
+/** The offline copy is a web build's affair (OfflineCache.web.tsx); a phone app has its code on board. */
+export function OfflineCache() {
+  return null;
+}
