@@ -18,10 +18,10 @@ const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, 
 
 /**
  * What the keyboard library does with a focused field (its documented contract): it scrolls the
- * page just enough for the field's bottom edge plus `bottomOffset` to reach the keyboard's top.
+ * page just enough for the caret's bottom edge plus `bottomOffset` to reach the keyboard's top.
  */
-const scrollForFocus = (fieldBottom: number, bottomOffset: number, keyboardTop: number) =>
-  Math.max(0, fieldBottom + bottomOffset - keyboardTop);
+const scrollForFocus = (caretBottom: number, bottomOffset: number, keyboardTop: number) =>
+  Math.max(0, caretBottom + bottomOffset - keyboardTop);
 
 describe('forms with the keyboard up on a phone', () => {
   // Positions in points inside the scrolled content: Register's as a standard iPhone lays it out,
@@ -43,9 +43,12 @@ describe('forms with the keyboard up on a phone', () => {
 
     const view = screen.UNSAFE_getByType(KeyboardAwareScrollView);
     expect(view.props.testID).toBe(scroll);
-    const scrolled = scrollForFocus(fieldTop + fieldHeight, view.props.bottomOffset, keyboardTop);
-    expect(fieldTop - scrolled).toBeGreaterThanOrEqual(0);
-    expect(buttonTop + buttonHeight - scrolled).toBeLessThanOrEqual(keyboardTop - REVEAL_MARGIN);
+    // Wherever the caret sits in the field's line, the whole field and the button are shown.
+    for (const caretBottom of [fieldTop, fieldTop + fieldHeight / 2, fieldTop + fieldHeight]) {
+      const scrolled = scrollForFocus(caretBottom, view.props.bottomOffset, keyboardTop);
+      expect(fieldTop - scrolled).toBeGreaterThanOrEqual(0);
+      expect(buttonTop + buttonHeight - scrolled).toBeLessThanOrEqual(keyboardTop - REVEAL_MARGIN);
+    }
     // Taps on the button land while the keyboard is still up.
     expect(view.props.keyboardShouldPersistTaps).toBe('handled');
   });

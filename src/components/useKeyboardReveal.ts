@@ -15,18 +15,21 @@ export interface KeyboardReveal {
   bottomOffset: number;
 }
 
+const topOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.y;
 const bottomOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.y + event.nativeEvent.layout.height;
 
 /**
- * Keeps a form's button in view with its fields on a phone: the distance from the last field's
- * bottom edge to the button's, measured as they are laid out (texts differ by language), becomes
- * the room kept clear below a focused field, so the field and the button end up above the keyboard.
+ * Keeps a form's button in view with its fields on a phone. The keyboard library scrolls until
+ * the caret of the focused field plus `bottomOffset` is above the keyboard; the caret lies
+ * somewhere between the field's top and bottom edges, so the distance from the last field's top
+ * edge to the button's bottom edge (measured as they are laid out: texts differ by language)
+ * becomes that offset, and the field and the button end up above the keyboard.
  */
 export function useKeyboardReveal(): KeyboardReveal {
-  const [fieldBottom, setFieldBottom] = useState<number | undefined>(undefined);
+  const [fieldTop, setFieldTop] = useState<number | undefined>(undefined);
   const [buttonBottom, setButtonBottom] = useState<number | undefined>(undefined);
-  const onFieldLayout = useCallback((event: LayoutChangeEvent) => setFieldBottom(bottomOf(event)), []);
+  const onFieldLayout = useCallback((event: LayoutChangeEvent) => setFieldTop(topOf(event)), []);
   const onButtonLayout = useCallback((event: LayoutChangeEvent) => setButtonBottom(bottomOf(event)), []);
-  const below = fieldBottom !== undefined && buttonBottom !== undefined ? Math.max(0, buttonBottom - fieldBottom) : 0;
+  const below = fieldTop !== undefined && buttonBottom !== undefined ? Math.max(0, buttonBottom - fieldTop) : 0;
   return { onFieldLayout, onButtonLayout, bottomOffset: below + REVEAL_MARGIN };
 }
