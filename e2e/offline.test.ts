@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import en from '../src/language/en';
 import { DIST_DIR, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
@@ -81,7 +81,7 @@ async function expectEverythingDrawn(page: Page, where: string): Promise<void> {
 }
 
 /** Checks that a control is drawn (a box with a size, inside the window) and presses it. */
-async function pressDrawn(page: Page, control: ReturnType<Page['getByRole']>): Promise<void> {
+async function pressDrawn(page: Page, control: Locator): Promise<void> {
   await control.waitFor();
   const box = await control.boundingBox();
   expect(box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y < 812).toBe(true);
@@ -125,7 +125,7 @@ describe('the installed web app', () => {
     await pressDrawn(page, page.getByRole('button', { name: new RegExp(`^${en.MatchUserName2} `) }).first());
     await screen(page, 'DetailsScreen').waitFor();
     await expectEverythingDrawn(page, 'DetailsScreen');
-    await page.getByTestId('details-back').click();
+    await pressDrawn(page, screen(page, 'DetailsScreen').getByRole('button', { name: 'Back', exact: true }));
     await screen(page, 'Home').waitFor();
 
     for (const tab of ['Matches', 'Search', 'Profile'] satisfies Tab[]) {
@@ -133,7 +133,7 @@ describe('the installed web app', () => {
       await expectEverythingDrawn(page, tab);
     }
     // The Profile tab's chat shortcut opens the chat list.
-    await page.getByTestId('profile-shortcut-4').click();
+    await pressDrawn(page, screen(page, 'Profile').getByRole('button', { name: en.Chat_Tag, exact: true }));
     await screen(page, 'Chat').waitFor();
     await expectEverythingDrawn(page, 'Chat');
 
