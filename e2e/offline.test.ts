@@ -31,13 +31,17 @@ afterAll(async () => {
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would
 // not run on its own in the page.
 
-/** The state of the worker once one is active and answers the page's requests ("none" after 30 s). */
+/** "activated" once a worker holds the site and answers the page's requests ("none" after 30 s). */
 const WORKER_IN_CHARGE = `Promise.race([
   navigator.serviceWorker.ready.then((registration) =>
     new Promise((resolve) => {
-      const done = () => resolve(registration.active ? registration.active.state : null);
-      if (navigator.serviceWorker.controller) done();
-      else navigator.serviceWorker.addEventListener('controllerchange', done, { once: true });
+      const worker = registration.active;
+      const check = () => {
+        if (worker.state === 'activated' && navigator.serviceWorker.controller) resolve(worker.state);
+      };
+      worker.addEventListener('statechange', check);
+      navigator.serviceWorker.addEventListener('controllerchange', check);
+      check();
     })),
   new Promise((resolve) => setTimeout(() => resolve('none'), 30000)),
 ])`;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { devLog } from '../utils/devLog';
+import { laterPages } from './laterPages';
 
 /** The worker that keeps the whole site for offline use, written next to index.html by the build. */
 export const WORKER_URL = '/sw.js';
@@ -17,40 +18,51 @@ export async function registerOfflineCache(
   }
 }
 
-/** Runs `task` once the page has loaded and the browser has a quiet moment; returns a cancel. */
-function whenSettled(task: () => void): () => void {
+/** How often, and how long at most, to look for the later pages before setting the copy up anyway. */
+const LOOK_EVERY_MS = 500;
+const LOOK_AT_MOST_MS = 60000;
+
+/**
+ * Runs `task` once start-up is over: the page has loaded, the later pages' piece (fetched while
+ * the member reads the language screen) has arrived, and the browser has a quiet moment. The
+ * worker's downloads then never compete with what the first screens need. Returns a cancel.
+ */
+function whenStartedUp(task: () => void): () => void {
   let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
   const run = () => {
     if (!cancelled) task();
   };
-  const onLoad = () => {
-    if (cancelled) return;
-    idle =
-      typeof window.requestIdleCallback === 'function'
-        ? window.requestIdleCallback(run, { timeout: 10000 })
-        : window.setTimeout(run, 1000);
+  const whenQuiet = () => {
+    idle = typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 10000 }) : undefined;
+    if (idle === undefined) timer = setTimeout(run, 1000);
   };
-  if (document.readyState === 'complete') onLoad();
-  else window.addEventListener('load', onLoad, { once: true });
+  const lookedSince = Date.now();
+  const look = () => {
+    if (cancelled) return;
+    if (laterPages() || Date.now() - lookedSince > LOOK_AT_MOST_MS) whenQuiet();
+    else timer = setTimeout(look, LOOK_EVERY_MS);
+  };
+  if (document.readyState === 'complete') look();
+  else window.addEventListener('load', look, { once: true });
   return () => {
     cancelled = true;
-    window.removeEventListener('load', onLoad);
-    if (idle === undefined) return;
-    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
-    else window.clearTimeout(idle);
+    window.removeEventListener('load', look);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined && typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
   };
 }
 
 /**
  * Sets up the offline copy of a production web build: mounted with the first screen, it
- * registers the worker only after the page has loaded, so the worker's downloads never hold
- * start-up back. The development server has no worker.
+ * registers the worker once start-up is over, so the worker's downloads never hold start-up
+ * back. The development server has no worker.
  */
 export function OfflineCache() {
   useEffect(() => {
     if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
-    return whenSettled(() => void registerOfflineCache(navigator.serviceWorker));
+    return whenStartedUp(() => void registerOfflineCache(navigator.serviceWorker));
   }, []);
   return null;
 }
