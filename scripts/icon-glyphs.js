@@ -39,11 +39,11 @@ const FAMILIES = {
 
 /** The full glyph map of a family (name to code point). */
 function fullGlyphMap(family) {
-  const spec = FAMILIES[family];
-  const map = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', spec.map), 'utf8'));
-  if (!spec.only) return map;
-  const meta = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', spec.map.replace('.json', '_meta.json')), 'utf8'));
-  return Object.fromEntries(meta[spec.only].map((name) => [name, map[name]]));
+  const entry = FAMILIES[family];
+  const map = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', entry.map), 'utf8'));
+  if (!entry.only) return map;
+  const meta = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', entry.map.replace('.json', '_meta.json')), 'utf8'));
+  return Object.fromEntries(meta[entry.only].map((name) => [name, map[name]]));
 }
 
 const fontFile = (family) => path.join(VENDOR, 'Fonts', FAMILIES[family].font);

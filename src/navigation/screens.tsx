@@ -14,7 +14,7 @@ type LaterPageName = {
 
 const blank = { flex: 1, backgroundColor: Colors.bgwhite } as const;
 
-const stand_ins: Partial<Record<LaterPageName, ComponentType>> = {};
+const standIns: Partial<Record<LaterPageName, ComponentType>> = {};
 
 /**
  * A later page that may not have arrived yet (web build): a blank page until it has, then the
@@ -22,7 +22,7 @@ const stand_ins: Partial<Record<LaterPageName, ComponentType>> = {};
  * error boundary, whose "Try again" fetches again.
  */
 function standIn(name: LaterPageName): ComponentType {
-  const known = stand_ins[name];
+  const known = standIns[name];
   if (known) return known;
   function LaterPage(props: object) {
     const [pages, setPages] = useState(laterPages);
@@ -44,12 +44,18 @@ function standIn(name: LaterPageName): ComponentType {
     return <Page {...props} />;
   }
   LaterPage.displayName = `Later(${name})`;
-  stand_ins[name] = LaterPage;
+  standIns[name] = LaterPage;
   return LaterPage;
 }
 
-/** The page for a later route: itself once its piece is in (always, on a device), else a stand-in. */
-const later = (name: LaterPageName) => () => (laterPages() === undefined || stand_ins[name] ? standIn(name) : laterPages()![name]) as ComponentType;
+/**
+ * The page for a later route: itself once its piece is in (always, on a device), else a
+ * stand-in, which then stays in its place.
+ */
+const later = (name: LaterPageName) => () => {
+  const pages = laterPages();
+  return (pages && !standIns[name] ? pages[name] : standIn(name)) as ComponentType;
+};
 
 /** The language screen; the later pages are fetched as soon as it is up. */
 function LanguagePage() {
