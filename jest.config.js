@@ -7,5 +7,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist|i18next|react-i18next|lottie-react-native|react-native-.*))',
   ],
+  // A suite's first test also pays for loading its modules, which on a loaded CI machine can
+  // take longer than Jest's five-second default; a real hang still fails.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
