@@ -1,5 +1,5 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
@@ -16,6 +16,36 @@ import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './use
 
 const keepOpen = () => {};
 
+type Styles = ReturnType<typeof ColorpickerStyle>;
+type ShowColour = (colour: string) => void;
+
+/**
+ * The panel in the picked colour, with its text, around the wheel. It keeps the colour it
+ * shows itself, so a report redraws the panel alone and not the dialog or the header's button.
+ */
+function PickedPanel({
+  styles,
+  first,
+  showRef,
+  children,
+}: React.PropsWithChildren<{ styles: Styles; first: string; showRef: React.RefObject<ShowColour | null> }>) {
+  const [picked, setPicked] = useState(first);
+  useLayoutEffect(() => {
+    showRef.current = setPicked;
+    return () => {
+      showRef.current = null;
+    };
+  }, [showRef]);
+  return (
+    <View style={[styles.PickedPanel, picked ? { backgroundColor: picked } : null]} testID="color-picker-panel">
+      <Text style={styles.PickedText} testID="color-picker-text">
+        {picked}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The accent colour picker of the home headers: a small picture that opens a dialog with a
  * colour wheel. Every colour the member picks on the wheel becomes the accent colour at once
@@ -29,7 +59,9 @@ export function ColorPicker() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
-  const [picked, setPicked] = useState('');
+  // The picked colour, shown by the panel while the dialog is open.
+  const picked = useRef('');
+  const showPicked = useRef<ShowColour | null>(null);
   // The colour handed to the wheel while it is open. It is the picked colour of the moment the
   // dialog opened: handing every report straight back makes the wheel animate to it and report
   // it once more, which would fight the member's drag.
@@ -44,8 +76,8 @@ export function ColorPicker() {
 
   const open = () => {
     touched.current = false;
-    lastReported.current = picked;
-    setWheelColour(picked);
+    lastReported.current = picked.current;
+    setWheelColour(picked.current);
     setModalVisible(true);
   };
 
@@ -61,7 +93,8 @@ export function ColorPicker() {
     (colour: string) => {
       if (!touched.current || colour === lastReported.current) return;
       lastReported.current = colour;
-      setPicked(colour);
+      picked.current = colour;
+      showPicked.current?.(colour);
       color_picker_set_action(colour)(storeNow);
     },
     [storeNow],
@@ -113,10 +146,7 @@ export function ColorPicker() {
         <View style={styles.centeredView}>
           <View style={styles.modalView} testID="color-picker-dialog">
             <View style={styles.WheelBox}>
-              <View style={[styles.PickedPanel, picked ? { backgroundColor: picked } : null]} testID="color-picker-panel">
-                <Text style={styles.PickedText} testID="color-picker-text">
-                  {picked}
-                </Text>
+              <PickedPanel styles={styles} first={wheelColour} showRef={showPicked}>
                 <View
                   style={styles.Wheel}
                   testID="color-picker-wheel"
@@ -127,7 +157,7 @@ export function ColorPicker() {
                 >
                   {wheel}
                 </View>
-              </View>
+              </PickedPanel>
             </View>
             <View style={styles.OkSpace}>
               <Button title={t('Ok')} onPress={() => leave(ok)} buttonStyle={{ backgroundColor: palette.theme_backgound }} />

@@ -1,20 +1,35 @@
-import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { CustomSidebarMenu } from '../components';
 import { Colors } from '../theme/Colors';
+import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { HomeScsreenTabAll } from './home/HomeTabs';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE } from './routes';
 
 const Drawer = createDrawerNavigator();
 const Outer = createNativeStackNavigator();
 
+/** How long the drawer takes to slide shut; the menu stays drawn until it has. */
+const DRAWER_CLOSE_MS = 400;
+
+// Redrawn when an accent or language change reaches it, not on every tab switch.
+const Menu = React.memo(CustomSidebarMenu);
+
 function SideMenu(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
   return (
     <DrawerContentScrollView {...props}>
-      <CustomSidebarMenu navigation={props.navigation} />
+      <FreezeWhileHidden hidden={closed} settleMs={DRAWER_CLOSE_MS}>
+        <Menu navigation={props.navigation} />
+      </FreezeWhileHidden>
     </DrawerContentScrollView>
   );
 }

@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { useAccentColour } from '../state';
 import { isEmptyAccent } from '../state/accent';
 import { Colors, type Palette } from '../theme/Colors';
-import { ROOT_ROUTE_ORDER, RouteName, type RootStackParamList } from './routes';
+import { frozenWhileCovered } from './FreezeWhileHidden';
+import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens, warmUpPages } from './screens';
 
 /** Leaves the splash its first frames before the next page is set up. */
@@ -62,6 +63,30 @@ export function useAccentTheme(accent: unknown): AppTheme {
   return theme;
 }
 
+const pageComponents = new Map<RootRouteName, ComponentType>();
+
+/** A route's page, made once on its first drawing; a covered page is not redrawn. */
+function pageOf(name: RootRouteName): ComponentType {
+  let page = pageComponents.get(name);
+  if (!page) {
+    page = frozenWhileCovered(rootScreens[name]());
+    pageComponents.set(name, page);
+  }
+  return page;
+}
+
+const documentTitle = { formatter: () => 'Velmora' };
+
+// The routes never change. Drawn from one element, the navigator and its pages are left alone
+// when the root stack draws again for a new accent colour; the theme handed down reaches them.
+const rootRoutes = (
+  <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+    {ROOT_ROUTE_ORDER.map((name) => (
+      <Stack.Screen key={name} name={name} getComponent={() => pageOf(name)} />
+    ))}
+  </Stack.Navigator>
+);
+
 export function RootStack() {
   const accent = useAccentColour();
   const theme = useAccentTheme(accent);
@@ -73,16 +98,8 @@ export function RootStack() {
   }, []);
 
   return (
-    <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => 'Velmora' }}>
-      <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
-        {ROOT_ROUTE_ORDER.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={rootScreens[name]}
-          />
-        ))}
-      </Stack.Navigator>
+    <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+      {rootRoutes}
     </NavigationContainer>
   );
 }

@@ -9,6 +9,7 @@ import MatchesTab from '../../screens/MatchesTab';
 import ProfileTab from '../../screens/ProfileTab';
 import SearchTab from '../../screens/SearchTab';
 import { Colors } from '../../theme/Colors';
+import { FreezeWhileHidden } from '../FreezeWhileHidden';
 import { RouteName, type TabName } from '../routes';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
@@ -70,13 +71,28 @@ export const TAB_STACKS: Record<TabName, TabStackSpec> = {
 const Stack = createNativeStackNavigator();
 
 /**
- * One tab's stack: a single page under a header. Rebuilt on every theme change and language
- * change, so title and buttons read the accent and the texts as they are now.
+ * One tab's stack: a single page under a header. A tab out of sight is not redrawn until it is
+ * shown again.
  */
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
+  const focused = useIsFocused();
+  const root = useInertWhileUnfocused(focused);
+  return (
+    <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
+      <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>
+        <TabStackNavigator spec={spec} />
+      </FreezeWhileHidden>
+    </View>
+  );
+}
+
+/**
+ * The stack under the header. Rebuilt on every theme change and language change, so title and
+ * buttons read the accent and the texts as they are now; a change of focus alone leaves it be.
+ */
+const TabStackNavigator = React.memo(function TabStackNavigator({ spec }: { spec: TabStackSpec }) {
   useTheme();
   const { t } = useAppTranslation();
-  const root = useInertWhileUnfocused();
 
   const options = ({ navigation }: { navigation: Nav }): NativeStackNavigationOptions => ({
     title: t(spec.titleKey),
@@ -92,13 +108,11 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   });
 
   return (
-    <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
-      <Stack.Navigator>
-        <Stack.Screen name={spec.route} component={spec.page} options={options} />
-      </Stack.Navigator>
-    </View>
+    <Stack.Navigator>
+      <Stack.Screen name={spec.route} component={spec.page} options={options} />
+    </Stack.Navigator>
   );
-}
+});
 
 /**
  * In the browser, tabs the member has left stay in the page (the leaving one still fading, the
@@ -106,9 +120,8 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
  * loses focus turns inert at once, so neither keyboard nor pointer reaches it while it fades,
  * and invisible once its fade is over, so its header buttons leave the focus order too.
  */
-function useInertWhileUnfocused() {
+function useInertWhileUnfocused(focused: boolean) {
   const root = useRef<View>(null);
-  const focused = useIsFocused();
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = root.current as unknown as HTMLElement | null;
@@ -126,9 +139,10 @@ function useInertWhileUnfocused() {
   return root;
 }
 
+// A tab switch redraws the tab bar and the two tabs whose focus changed, not the others.
 export const tabStackScreens = Object.fromEntries(
   (Object.keys(TAB_STACKS) as TabName[]).map((tab) => {
-    const Component = () => <TabStack tab={tab} spec={TAB_STACKS[tab]} />;
+    const Component = React.memo(() => <TabStack tab={tab} spec={TAB_STACKS[tab]} />);
     Component.displayName = `TabStack(${tab})`;
     return [tab, Component];
   }),
