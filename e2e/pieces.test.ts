@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { DIST_DIR, VIEWPORT, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, DIST_DIR, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
 import { button, reachLogin, screen } from './journey';
 
 let server: AppServer;
@@ -64,7 +64,8 @@ describe('pieces of the web build', () => {
     ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, false],
     ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, true],
   ])('when the later pages cannot be fetched, %s', async (_, refusals, offersRetry) => {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    // No service worker: its own fetch of the later pages would take one of the refusals.
+    const context = await browser.newContext(CONTEXT_OPTIONS);
     let refused = 0;
     await context.route(/\/pages-[0-9a-f]+\.js$/, (route) => {
       if (refused < refusals) {
