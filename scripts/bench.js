@@ -1,7 +1,15 @@
 #!/usr/bin/env node
 /**
  * Start-up and runtime figures for the web build, side by side with a blank Expo app of the
- * same SDK, measured the same way in the same run of headless Chromium at 375 × 812.
+ * same SDK, measured the same way in the same run of headless Chromium at 375 × 812:
+ *   - on a fast desktop over loopback: start-up against the blank app, first visits to pages,
+ *     tab switches, opening the detailed profile, the heap over many cycles;
+ *   - under a phone's conditions (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4×
+ *     slower), both exports served gzipped with long caching for hashed files as a production
+ *     host would: first paint against the blank app, the language screen drawn in its own face,
+ *     bytes over the wire to the Home tab, a repeat visit, and, at 4× CPU, tab switches, opening
+ *     the profile and drags on the colour wheel.
+ * Every figure is printed beside its target.
  *
  *   npm run bench
  *
@@ -10,12 +18,15 @@
  *                   unless BENCH_REUSE is set)
  *   BLANK_APP_DIR   where the blank comparison app lives (default <tmp>/velmora-bench-blank-sdk56;
  *                   made from the blank TypeScript template when missing)
- *   BENCH_RUNS      start-up loads per app (default 9); BENCH_CYCLES heap cycles (default 50)
+ *   BENCH_RUNS      desktop start-up loads per app (default 21); BENCH_MOBILE_RUNS cold loads per
+ *                   app under the mobile profile (default 7); BENCH_CYCLES heap cycles (default 50)
  *   BENCH_STARTUP_ONLY  measure the start-up and sizes only
+ *   BENCH_JSON      also write every measurement to this file
  *   CHROMIUM_PATH   the browser (default: chromium on PATH)
  */
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -28,7 +39,8 @@ const BLANK_DIR = path.resolve(process.env.BLANK_APP_DIR || path.join(os.tmpdir(
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+const RUNS = Number(process.env.BENCH_RUNS || 21);
+const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS || 7);
 const CYCLES = Number(process.env.BENCH_CYCLES || 50);
 const VIEWPORT = { width: 375, height: 812 };
 const OFFLINE_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
@@ -115,115 +127,305 @@ function filesUnder(dir, test) {
 
 const sumGzip = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
 const sumRaw = (files) => files.reduce((total, file) => total + fs.statSync(file).size, 0);
+const PICTURE = /\.(png|jpe?g|webp|gif|svg)$/i;
+
+/** The scripts that index.html itself loads: the first piece of code. */
+function firstPiece(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1].replace(/^\//, '')));
+}
 
 function sizes(dist) {
   const js = filesUnder(path.join(dist, '_expo'), (f) => f.endsWith('.js'));
-  const pictures = filesUnder(path.join(dist, 'assets', 'src', 'images'), (f) => /\.(png|jpe?g|webp|gif|svg)$/i.test(f));
-  // Animations are JSON documents the bundler inlines into the JavaScript; they are counted here
-  // on their own as well (so they appear in both rows).
-  const animations = filesUnder(path.join(ROOT, 'src', 'images'), (f) => f.endsWith('.json'));
+  const first = firstPiece(dist).filter((f) => fs.existsSync(f));
+  // Every picture of the export, the libraries' own included (the colour wheel is one).
+  const pictures = filesUnder(path.join(dist, 'assets'), (f) => PICTURE.test(f));
+  const wheel = pictures.filter((f) => f.includes('wheel-color-picker'));
+  const animations = filesUnder(path.join(dist, 'assets'), (f) => /\.(lottiejson|json|lottie)$/.test(f));
   const fonts = filesUnder(path.join(dist, 'assets'), (f) => /\.(ttf|otf|woff2?)$/i.test(f));
+  const group = (files) => ({ raw: sumRaw(files), gz: sumGzip(files), count: files.length });
   return {
-    js: { raw: sumRaw(js), gz: sumGzip(js), count: js.length },
-    pictures: { raw: sumRaw(pictures), gz: sumGzip(pictures), count: pictures.length },
-    animations: { raw: sumRaw(animations), gz: sumGzip(animations), count: animations.length },
-    fonts: { raw: sumRaw(fonts), gz: sumGzip(fonts), count: fonts.length },
+    js: group(js),
+    first: group(first),
+    pictures: group(pictures),
+    wheel: group(wheel),
+    animations: group(animations),
+    fonts: group(fonts),
   };
 }
 
 // ---------------------------------------------------------------------------------------------
-// Serving and the browser
+// Serving as a production host would
 
-
+const COMPRESSED = /\.(js|mjs|css|html|json|lottiejson|svg|txt|map|ttf|otf|ico|webmanifest)$/i;
+const HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.lottiejson': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.lottie': 'application/zip',
+};
 
 /**
- * Installed before the page's own scripts: notes when the target first enters the document and
- * when the frame that shows it has been produced (the task queued right after that frame's
- * animation-frame callbacks, which run just before it is painted). Same method for both apps.
+ * Serves an export the way a static host set up for production does: text, scripts and font
+ * files gzipped, files with a content hash in their name cached for a year, everything else
+ * (index.html, the service worker, the manifest) revalidated on each visit by its ETag; unknown
+ * paths get index.html. It counts what it sends (headers and bodies, by kind of file): that is
+ * what crossed the wire, whether the page or its service worker asked.
  */
-function firstFrameProbe(target) {
-  return `(() => {
-    const target = ${JSON.stringify(target)};
-    const marks = (window.__benchMarks = {});
-    const found = () =>
-      target.testId
-        ? document.querySelector('[data-testid="' + target.testId + '"]')
-        : document.body && document.body.textContent.includes(target.text);
-    // The moment the splash's own player has drawn (the web build first shows a still picture).
-    const playing = () =>
-      target.playerIn &&
-      Array.from(document.querySelectorAll('[data-testid="' + target.playerIn + '"] svg')).some(
-        (svg) => !svg.closest('[data-testid="splash-poster"]'),
-      );
-    const check = () => {
-      if (marks.player === undefined && playing()) marks.player = performance.now();
-      if (marks.inserted === undefined && found()) {
-        marks.inserted = performance.now();
-        requestAnimationFrame(() => {
-          marks.frameStart = performance.now();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => { marks.frame = performance.now(); };
-          channel.port2.postMessage(0);
-        });
-      }
-      if (marks.inserted !== undefined && (!target.playerIn || marks.player !== undefined)) observer.disconnect();
+const KIND = [
+  [/\.m?js$/, 'scripts'],
+  [/\.(ttf|otf|woff2?)$/, 'fonts'],
+  [/\.(png|jpe?g|webp|gif|svg|ico)$/, 'pictures'],
+  [/\.(lottiejson|lottie)$/, 'animations'],
+  [/\.html$/, 'pages'],
+];
+function serveProduction(dir) {
+  const cache = new Map();
+  let sent = { total: 0, byKind: {} };
+  const load = (file) => {
+    if (!cache.has(file)) {
+      const body = fs.readFileSync(file);
+      const ext = path.extname(file).toLowerCase();
+      cache.set(file, {
+        body,
+        gz: COMPRESSED.test(file) ? zlib.gzipSync(body, { level: 9 }) : undefined,
+        type: TYPES[ext] || 'application/octet-stream',
+        etag: `"${require('node:crypto').createHash('sha1').update(body).digest('hex').slice(0, 16)}"`,
+        immutable: HASHED.test(path.basename(file)),
+      });
+    }
+    return cache.get(file);
+  };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://localhost');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    const entry = load(file);
+    const headers = {
+      'Content-Type': entry.type,
+      'Cache-Control': entry.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: entry.etag,
+      Vary: 'Accept-Encoding',
     };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    marks.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (marks.inserted === undefined) marks.longTasks.push([entry.startTime, entry.duration]);
-      }
-    }).observe({ type: 'longtask' });
-  })();`;
+    const count = (status, extra, bytes) => {
+      const headerBytes = Object.entries({ ...headers, ...extra }).reduce((n, [k, v]) => n + k.length + String(v).length + 4, 17);
+      const kind = (KIND.find(([test]) => test.test(file)) || [null, 'other'])[1];
+      sent.total += headerBytes + bytes;
+      sent.byKind[kind] = (sent.byKind[kind] || 0) + headerBytes + bytes;
+    };
+    if (req.headers['if-none-match'] === entry.etag) {
+      count(304, {}, 0);
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const gzip = entry.gz && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+    const body = gzip ? entry.gz : entry.body;
+    const extra = { ...(gzip ? { 'Content-Encoding': 'gzip' } : null), 'Content-Length': body.length };
+    count(200, extra, req.method === 'HEAD' ? 0 : body.length);
+    res.writeHead(200, { ...headers, ...extra });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        close: () => server.close(),
+        /** What was sent since the last call, and a fresh count from now on. */
+        takeSent: () => {
+          const taken = sent;
+          sent = { total: 0, byKind: {} };
+          return taken;
+        },
+        peekSent: () => ({ total: sent.total, byKind: { ...sent.byKind } }),
+      }),
+    ),
+  );
 }
 
-async function measureStartup(browser, url, target) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript(firstFrameProbe(target));
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    (withPlayer) =>
-      window.__benchMarks &&
-      window.__benchMarks.frame !== undefined &&
-      (!withPlayer || window.__benchMarks.player !== undefined),
-    Boolean(target.playerIn),
-    { timeout: 30000 },
-  );
-  await page.waitForTimeout(100);
-  const marks = await page.evaluate(() => {
+// ---------------------------------------------------------------------------------------------
+// Probes in the page
+
+/**
+ * Installed before the page's own scripts. Notes when the target first enters the document and
+ * when the frame that shows it has been produced (the task queued right after that frame's
+ * animation-frame callbacks, which run just before it is painted), the paint entries, every long
+ * task, and, for the app, when the language screen is first drawn in its own face.
+ */
+function startupProbe(target) {
+  const marks = (window.__benchMarks = { longTasks: [] });
+  marks.controlled = Boolean(navigator.serviceWorker && navigator.serviceWorker.controller);
+  const afterFrame = (key) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks[key] = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  const found = () =>
+    target.testId
+      ? document.querySelector('[data-testid="' + target.testId + '"]')
+      : document.body && document.body.textContent.includes(target.text);
+  // The moment the splash's own player has drawn (the web build first shows a still picture).
+  const playing = () =>
+    target.playerIn &&
+    Array.from(document.querySelectorAll('[data-testid="' + target.playerIn + '"] svg')).some(
+      (svg) => !svg.closest('[data-testid="splash-poster"]'),
+    );
+  // The language screen's title, drawn in the face its look asks for (loaded, not a fallback).
+  const inOwnFace = () => {
+    const title = document.querySelector('[data-testid="screen-TranslationScreen"] [role="heading"]');
+    if (!title || !title.checkVisibility() || !title.getBoundingClientRect().width) return false;
+    const family = getComputedStyle(title).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    return [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded');
+  };
+  const check = () => {
+    if (marks.player === undefined && playing()) marks.player = performance.now();
+    if (marks.inserted === undefined && found()) {
+      marks.inserted = performance.now();
+      afterFrame('frame');
+    }
+    if (target.language && marks.languageSeen === undefined && inOwnFace()) {
+      marks.languageSeen = performance.now();
+      afterFrame('language');
+    }
+    const done =
+      marks.inserted !== undefined &&
+      (!target.playerIn || marks.player !== undefined) &&
+      (!target.language || marks.languageSeen !== undefined);
+    if (!done) requestAnimationFrame(check);
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(check);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  // Long tasks are reported once they are over, often after the frame: keep them all and pick
+  // the ones that started before it when reading.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function readStartup(page) {
+  return page.evaluate(() => {
     const m = window.__benchMarks;
     const resources = performance.getEntriesByType('resource');
     const before = (r) => r.startTime < m.frame;
     const fonts = resources.filter((r) => before(r) && /\.(ttf|otf|woff2?)(\?|$)/.test(r.name));
-    const longest = m.longTasks.reduce((a, b) => (b[1] > a[1] ? b : a), [NaN, 0]);
+    const early = m.longTasks.filter(([start]) => start < m.frame);
     return {
       frame: m.frame,
       inserted: m.inserted,
       player: m.player,
+      language: m.language,
+      controlled: m.controlled,
+      'first-paint': m['first-paint'],
       'first-contentful-paint': m['first-contentful-paint'],
       scriptEnd: resources.filter((r) => r.initiatorType === 'script').reduce((max, r) => Math.max(max, r.responseEnd), 0),
-      longestTask: longest[1] || NaN,
-      longTaskTotal: m.longTasks.reduce((sum, t) => sum + t[1], 0),
+      longestTask: early.reduce((max, [, d]) => Math.max(max, d), 0),
+      longTaskTotal: early.reduce((sum, [, d]) => sum + d, 0),
+      longTaskCount: early.length,
       fontCount: fonts.length,
-      fontsEnd: fonts.length ? Math.max(...fonts.map((r) => r.responseEnd)) : NaN,
     };
   });
+}
+
+async function waitForMarks(page, target, timeout) {
+  await page.waitForFunction(
+    ({ withPlayer, withLanguage }) => {
+      const m = window.__benchMarks;
+      return (
+        m &&
+        m.frame !== undefined &&
+        (!withPlayer || m.player !== undefined) &&
+        (!withLanguage || m.language !== undefined)
+      );
+    },
+    { withPlayer: Boolean(target.playerIn), withLanguage: Boolean(target.language) },
+    { timeout },
+  );
+  await page.waitForTimeout(100);
+}
+
+async function measureStartup(browser, url, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(startupProbe, target);
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitForMarks(page, target, 30000);
+  const marks = await readStartup(page);
   await context.close();
   return marks;
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+// ---------------------------------------------------------------------------------------------
+// The mobile profile
+
+const MOBILE = { latency: 150, downloadThroughput: 204800, uploadThroughput: 93750, cpu: 4 };
+
+/** A fresh context (empty cache, no service worker) whose page runs under the mobile profile. */
+async function mobilePage(browser, init) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  if (init) await context.addInitScript(init.fn, init.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: MOBILE.latency,
+    downloadThroughput: MOBILE.downloadThroughput,
+    uploadThroughput: MOBILE.uploadThroughput,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
+  return { context, page, cdp };
+}
+
+async function measureMobileStartup(browser, server, target) {
+  const { context, page } = await mobilePage(browser, { fn: startupProbe, arg: target });
+  server.takeSent();
+  await page.goto(server.url);
+  await waitForMarks(page, target, 90000);
+  const marks = await readStartup(page);
+  marks.bytes = server.takeSent().total;
+  await context.close();
+  return marks;
+}
+
+/**
+ * A first visit and then a second one in the same context: the second load comes from the
+ * browser's cache (or from the service worker, once one has been installed by the first).
+ */
+async function measureRepeatVisit(browser, server, target) {
+  const { context, page } = await mobilePage(browser, { fn: startupProbe, arg: target });
+  await page.goto(server.url);
+  await waitForMarks(page, target, 90000);
+  // Time for a service worker to install and take what it keeps.
+  await page.waitForTimeout(8000);
+  server.takeSent();
+  await page.goto(server.url);
+  await waitForMarks(page, target, 90000);
+  const marks = await readStartup(page);
+  marks.bytes = server.takeSent().total;
+  await context.close();
+  return marks;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Runtime figures inside the app
@@ -236,8 +438,8 @@ async function visible(locator, timeout = 15000) {
 }
 
 /** Splash → language → slider → login → code → step one → step two → Home tab. */
-async function reachHome(page) {
-  await visible(screenOf(page, 'TranslationScreen'), 20000);
+async function reachHome(page, touch) {
+  await visible(screenOf(page, 'TranslationScreen'), 60000);
   const steps = [
     ['Confirm', 'Swiperscreen'],
     ['Skip', 'LoginScreen'],
@@ -249,27 +451,48 @@ async function reachHome(page) {
   // Each step opens a page for the first time in this load.
   const firstVisits = [];
   for (const [name, route] of steps) {
-    firstVisits.push(await timedPress(page, byRole(page, 'button', name), `[data-testid="screen-${route}"]`));
-    await visible(screenOf(page, route));
+    firstVisits.push(await timedPress(page, byRole(page, 'button', name), `[data-testid="screen-${route}"]`, touch));
+    await visible(screenOf(page, route), 30000);
   }
   return firstVisits;
 }
 
 /**
- * Presses `locator` and gives the time from the press (the pointer event's own time stamp) to
- * the end of the first frame in which the `until` element is visible.
+ * Presses `locator` and gives the time from the press (the event's own time stamp) to the end
+ * of the first frame in which the `until` element is seen: laid out on screen, not hidden, and
+ * at an opacity (its own times its ancestors') of at least 0.1.
  */
-async function timedPress(page, locator, untilSelector) {
+async function timedPress(page, locator, untilSelector, touch = false) {
   await page.evaluate((selector) => {
+    const seen = (el) => {
+      if (!el.checkVisibility({ visibilityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      let opacity = 1;
+      for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity >= 0.1;
+    };
     window.__benchPress = new Promise((resolve) => {
       let pressedAt;
-      window.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+      const note = (event) => {
+        if (pressedAt === undefined) pressedAt = event.timeStamp;
+      };
+      for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, note, { capture: true, once: true });
+      // Also noted: the first frame in which it is drawn at all, at whatever opacity.
+      const drawn = (el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+      let shownAt;
       const poll = () => {
-        const el = [...document.querySelectorAll(selector)].find((e) => e.checkVisibility({ opacityProperty: false }));
-        if (pressedAt !== undefined && el) {
+        const all = pressedAt === undefined ? [] : [...document.querySelectorAll(selector)];
+        if (shownAt === undefined && all.some(drawn)) shownAt = performance.now() - pressedAt;
+        if (all.some(seen)) {
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - pressedAt);
+            channel.port1.onmessage = () => {
+              window.__benchShown = shownAt;
+              resolve(performance.now() - pressedAt);
+            };
             channel.port2.postMessage(0);
           });
         } else {
@@ -279,7 +502,7 @@ async function timedPress(page, locator, untilSelector) {
       requestAnimationFrame(poll);
     });
   }, untilSelector);
-  await locator.click();
+  await (touch ? locator.tap() : locator.click());
   return page.evaluate(() => Promise.race([window.__benchPress, new Promise((r) => setTimeout(() => r(NaN), 15000))]));
 }
 
@@ -287,12 +510,15 @@ const TAB_ORDER = ['Matches', 'Search', 'Profile', 'Home'];
 
 const tabItem = (page, tab) => page.locator(`[data-testid="tab-${tab}"]`).first();
 
-async function measureTabs(page, rounds = 5) {
+/** Tab switches; `shown` holds when each new tab was first drawn at all (still faint). */
+async function measureTabs(page, rounds = 5, touch = false) {
   const times = [];
+  times.shown = [];
   for (let round = 0; round < rounds; round += 1) {
     for (const tab of TAB_ORDER) {
-      times.push(await timedPress(page, tabItem(page, tab), `[data-testid="screen-${tab}"]`));
-      await page.waitForTimeout(450); // let the fade settle before the next switch
+      times.push(await timedPress(page, tabItem(page, tab), `[data-testid="screen-${tab}"]`, touch));
+      times.shown.push(await page.evaluate(() => window.__benchShown));
+      await page.waitForTimeout(600); // let the fade settle before the next switch
     }
   }
   return times;
@@ -302,20 +528,86 @@ async function measureTabs(page, rounds = 5) {
 const profileCard = (page) => page.locator('[data-testid="home-new-1"]').first();
 
 /** Presses the page's own Back control and waits for `to`. */
-async function pressBack(page, from, to) {
-  await screenOf(page, from).getByRole('button', { name: 'Back', exact: true }).first().click();
+async function pressBack(page, from, to, touch = false) {
+  const back = screenOf(page, from).getByRole('button', { name: 'Back', exact: true }).first();
+  await (touch ? back.tap() : back.click());
   await visible(screenOf(page, to));
 }
 
-async function measureOpenProfile(page, rounds = 9) {
+async function measureOpenProfile(page, rounds = 9, touch = false) {
   const times = [];
   for (let i = 0; i < rounds; i += 1) {
-    times.push(await timedPress(page, profileCard(page), '[data-testid="screen-DetailsScreen"]'));
-    await page.waitForTimeout(300);
-    await pressBack(page, 'DetailsScreen', 'Home');
-    await page.waitForTimeout(300);
+    times.push(await timedPress(page, profileCard(page), '[data-testid="screen-DetailsScreen"]', touch));
+    await page.waitForTimeout(400);
+    await pressBack(page, 'DetailsScreen', 'Home', touch);
+    await page.waitForTimeout(600);
   }
   return times;
+}
+
+/**
+ * Runs in the page: a drag across the colour wheel with a finger, one touch move per frame,
+ * each reporting a new colour. Gives the frames a second it ran at and how many colours the
+ * panel showed.
+ */
+function playWheelDrag({ reports, turn }) {
+  const wheel = document.querySelector('[data-testid="color-picker-wheel"]');
+  const image = [...wheel.querySelectorAll('img')].sort(
+    (a, b) => b.getBoundingClientRect().width - a.getBoundingClientRect().width,
+  )[0];
+  const box = image.getBoundingClientRect();
+  const cx = box.left + box.width / 2;
+  const cy = box.top + box.height / 2;
+  const at = (i) => {
+    const angle = turn + (i / reports) * 2 * Math.PI;
+    const radius = box.width * (0.15 + 0.25 * (i % 2));
+    return { clientX: cx + radius * Math.cos(angle), clientY: cy + radius * Math.sin(angle) };
+  };
+  const target = document.elementFromPoint(at(0).clientX, at(0).clientY);
+  const TYPES = { start: 'touchstart', move: 'touchmove', end: 'touchend' };
+  const fire = (kind, point) => {
+    const touch = new Touch({ identifier: 1, target, ...point, pageX: point.clientX, pageY: point.clientY });
+    const touches = kind === 'end' ? [] : [touch];
+    target.dispatchEvent(
+      new TouchEvent(TYPES[kind], { touches, targetTouches: touches, changedTouches: [touch], bubbles: true, cancelable: true, view: window }),
+    );
+  };
+  const text = () => document.querySelector('[data-testid="color-picker-text"]').textContent;
+  return new Promise((resolve) => {
+    const colours = new Set();
+    let i = 0;
+    let first;
+    fire('start', at(0));
+    const frame = (time) => {
+      if (first === undefined) first = time;
+      colours.add(text());
+      i += 1;
+      if (i > reports) {
+        fire('end', at(reports));
+        resolve({ fps: reports / ((time - first) / 1000), colours: colours.size });
+        return;
+      }
+      fire('move', at(i));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measureWheel(page, drags = 3, touch = false) {
+  const open = byRole(page, 'button', 'Pick accent colour');
+  await (touch ? open.tap() : open.click());
+  await visible(page.getByTestId('color-picker-dialog'));
+  await page.waitForTimeout(1000);
+  const runs = [];
+  for (let drag = 0; drag < drags; drag += 1) {
+    runs.push(await page.evaluate(playWheelDrag, { reports: 120, turn: drag * 0.7 }));
+    await page.waitForTimeout(500);
+  }
+  const ok = byRole(page, 'button', 'Ok');
+  await (touch ? ok.tap() : ok.click());
+  await visible(screenOf(page, 'Home'));
+  return runs;
 }
 
 /**
@@ -356,39 +648,68 @@ async function measureHeap(page) {
   return { afterOne, afterAll };
 }
 
+const firstLine = (error) => String(error.message).split('\n')[0];
+
+/** Runs `step`, noting instead of failing when it cannot be measured. */
+async function attempt(notes, what, step, fallback) {
+  try {
+    return await step();
+  } catch (error) {
+    notes.push(`${what} not measured (${firstLine(error)})`);
+    return fallback;
+  }
+}
+
+/** On a fast desktop: first visits, tab switches, opening the profile, heap over the cycles. */
 async function measureRuntime(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const result = { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: [] };
-  try {
-    await page.goto(url);
-    result.firstVisits = await reachHome(page);
+  await page.goto(url);
+  result.firstVisits = await attempt(result.notes, 'home area', () => reachHome(page), []);
+  if (result.firstVisits.length) {
     await page.waitForTimeout(600);
-  } catch (error) {
-    result.notes.push(`home area not reachable yet (${String(error.message).split('\n')[0]})`);
-    await context.close();
-    return result;
-  }
-  try {
-    result.tabs = await measureTabs(page);
-  } catch (error) {
-    result.notes.push(`tab switch not measured (${String(error.message).split('\n')[0]})`);
-  }
-  try {
-    await tabItem(page, 'Home').click();
-    await visible(screenOf(page, 'Home'));
-    result.openProfile = await measureOpenProfile(page);
-  } catch (error) {
-    result.notes.push(`open profile not measured (${String(error.message).split('\n')[0]})`);
-  }
-  try {
-    result.heap = await measureHeap(page);
-  } catch (error) {
-    result.notes.push(`heap cycles not measured (${String(error.message).split('\n')[0]})`);
+    result.tabs = await attempt(result.notes, 'tab switch', () => measureTabs(page), []);
+    result.openProfile = await attempt(result.notes, 'open profile', async () => {
+      await tabItem(page, 'Home').click();
+      await visible(screenOf(page, 'Home'));
+      await page.waitForTimeout(600);
+      return measureOpenProfile(page);
+    }, []);
+    result.heap = await attempt(result.notes, 'heap cycles', () => measureHeap(page), undefined);
   }
   if (errors.length) result.notes.push(`page errors: ${errors.slice(0, 3).join(' | ')}`);
+  await context.close();
+  return result;
+}
+
+/**
+ * Under the mobile profile from a cold start: the walk to the Home tab (first visits, bytes on
+ * the wire), then tab switches, opening the profile and drags on the colour wheel at 4× CPU.
+ */
+async function measureMobileRuntime(browser, server) {
+  const { context, page } = await mobilePage(browser);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const result = { firstVisits: [], wire: undefined, tabs: [], openProfile: [], wheel: [], notes: [] };
+  server.takeSent();
+  await page.goto(server.url);
+  result.firstVisits = await attempt(result.notes, 'mobile walk to Home', () => reachHome(page, true), []);
+  if (result.firstVisits.length) {
+    result.wire = server.peekSent();
+    await page.waitForTimeout(3000);
+    result.tabs = await attempt(result.notes, 'mobile tab switch', () => measureTabs(page, 5, true), []);
+    result.openProfile = await attempt(result.notes, 'mobile open profile', async () => {
+      await tabItem(page, 'Home').tap();
+      await visible(screenOf(page, 'Home'));
+      await page.waitForTimeout(800);
+      return measureOpenProfile(page, 9, true);
+    }, []);
+    result.wheel = await attempt(result.notes, 'colour-wheel drag', () => measureWheel(page, 3, true), []);
+  }
+  if (errors.length) result.notes.push(`page errors (mobile): ${errors.slice(0, 3).join(' | ')}`);
   await context.close();
   return result;
 }
@@ -396,9 +717,27 @@ async function measureRuntime(browser, url) {
 // ---------------------------------------------------------------------------------------------
 // Report
 
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : 'n/a');
-const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
+const kb = (v) => (Number.isFinite(v) ? `${(v / 1024).toFixed(0)} KB` : 'n/a');
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+
+const finite = (values) => values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+function quantile(values, q) {
+  const sorted = finite(values);
+  if (!sorted.length) return NaN;
+  const pos = (sorted.length - 1) * q;
+  const lo = Math.floor(pos);
+  return sorted[lo] + (sorted[Math.min(lo + 1, sorted.length - 1)] - sorted[lo]) * (pos - lo);
+}
+const median = (values) => quantile(values, 0.5);
+const max = (values) => (finite(values).length ? Math.max(...finite(values)) : NaN);
+const min = (values) => (finite(values).length ? Math.min(...finite(values)) : NaN);
+/** "median (min–max)" of a list of times. */
+const spread = (values, fmt = ms) => `${fmt(median(values))} (${fmt(min(values))}–${fmt(max(values))})`;
+
+const verdict = (ok) => (ok === undefined ? '' : ok ? 'met' : 'MISSED');
+const within = (value, limit) => (Number.isFinite(value) ? value <= limit : undefined);
+const atLeast = (value, limit) => (Number.isFinite(value) ? value >= limit : undefined);
 
 function table(rows) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
@@ -406,110 +745,153 @@ function table(rows) {
   return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
 }
 
+const pick = (runs, key) => runs.map((r) => r[key]);
+
 async function main() {
   ensureAppBuild();
   ensureBlankApp();
 
   const { chromium } = require('playwright-core');
-  const [app, blank] = await Promise.all([serve(APP_DIST), serve(BLANK_DIST)]);
+  const [app, blank, appProd, blankProd] = await Promise.all([
+    serve(APP_DIST),
+    serve(BLANK_DIST),
+    serveProduction(APP_DIST),
+    serveProduction(BLANK_DIST),
+  ]);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const load = os.loadavg();
+  const report = { machine: { cores: os.cpus().length, loadAtStart: load } };
 
   try {
     const appTarget = { testId: 'screen-SplashScreen', playerIn: 'screen-SplashScreen' };
+    const appMobileTarget = { ...appTarget, language: true };
     const blankTarget = { text: BLANK_TEXT };
-    // One warm-up load each (disk cache of the OS, Chromium's own start), not counted.
+
+    // ---- Desktop start-up: the app against the blank app, loads alternated.
+    log(`start-up on the desktop, ${RUNS} cold loads each`);
     await measureStartup(browser, app.url, appTarget);
     await measureStartup(browser, blank.url, blankTarget);
     const appRuns = [];
     const blankRuns = [];
     for (let i = 0; i < RUNS; i += 1) {
-      // Alternate the order so that drift in the machine's load hits both alike.
-      if (i % 2 === 0) {
-        appRuns.push(await measureStartup(browser, app.url, appTarget));
-        blankRuns.push(await measureStartup(browser, blank.url, blankTarget));
-      } else {
-        blankRuns.push(await measureStartup(browser, blank.url, blankTarget));
-        appRuns.push(await measureStartup(browser, app.url, appTarget));
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        if (which === 'app') appRuns.push(await measureStartup(browser, app.url, appTarget));
+        else blankRuns.push(await measureStartup(browser, blank.url, blankTarget));
       }
     }
-    const pick = (runs, key) => median(runs.map((r) => r[key]));
-    const appFrame = pick(appRuns, 'frame');
-    const blankFrame = pick(blankRuns, 'frame');
-    const ratio = appFrame / blankFrame;
+    const ratio = median(pick(appRuns, 'frame')) / median(pick(blankRuns, 'frame'));
+    const pairRatios = appRuns.map((r, i) => r.frame / blankRuns[i].frame);
 
-    const runtime = process.env.BENCH_STARTUP_ONLY
-      ? { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] }
-      : (log('measuring tab switches, profile opening and heap cycles'), await measureRuntime(browser, app.url));
+    // ---- Mobile start-up, served as in production.
+    log(`start-up under the mobile profile, ${MOBILE_RUNS} cold loads each`);
+    const appMobile = [];
+    const blankMobile = [];
+    for (let i = 0; i < MOBILE_RUNS; i += 1) {
+      appMobile.push(await measureMobileStartup(browser, appProd, appMobileTarget));
+      blankMobile.push(await measureMobileStartup(browser, blankProd, blankTarget));
+    }
+    log('repeat visit under the mobile profile');
+    const repeat = await attempt([], 'repeat visit', () => measureRepeatVisit(browser, appProd, appMobileTarget), undefined);
+
+    let runtime = { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] };
+    let mobile = { firstVisits: [], wire: undefined, tabs: [], openProfile: [], wheel: [], notes: [] };
+    if (!process.env.BENCH_STARTUP_ONLY) {
+      log('desktop: first visits, tab switches, profile opening and heap cycles');
+      runtime = await measureRuntime(browser, app.url);
+      log('mobile profile: the walk to Home, tab switches, profile opening, colour-wheel drags');
+      mobile = await measureMobileRuntime(browser, appProd);
+    }
 
     const appSizes = sizes(APP_DIST);
     const blankSizes = sizes(BLANK_DIST);
+    report.machine.loadAtEnd = os.loadavg();
 
-    console.log('\nStart-up, navigation start to first frame (median of %d loads each, cold cache)\n', RUNS);
-    console.log(
-      table([
-        ['', 'Velmora (splash)', 'blank Expo 56 app', 'ratio'],
-        ['first frame', ms(appFrame), ms(blankFrame), ratio.toFixed(2)],
-        ['  target inserted', ms(pick(appRuns, 'inserted')), ms(pick(blankRuns, 'inserted')), ''],
-        ['  splash animation drawn', ms(pick(appRuns, 'player')), 'n/a', ''],
-        ['  script downloaded', ms(pick(appRuns, 'scriptEnd')), ms(pick(blankRuns, 'scriptEnd')), ''],
-        ['  longest task (script run)', ms(pick(appRuns, 'longestTask')), ms(pick(blankRuns, 'longestTask')), ''],
-        ['  all long tasks', ms(pick(appRuns, 'longTaskTotal')), ms(pick(blankRuns, 'longTaskTotal')), ''],
-        [
-          '  fonts fetched before it',
-          `${pick(appRuns, 'fontCount')} files, last at ${ms(pick(appRuns, 'fontsEnd'))}`,
-          `${pick(blankRuns, 'fontCount')} files`,
-          '',
-        ],
-        ['first-contentful-paint', ms(pick(appRuns, 'first-contentful-paint')), ms(pick(blankRuns, 'first-contentful-paint')), ''],
-        ['JavaScript (gzip)', kb(appSizes.js.gz), kb(blankSizes.js.gz), (appSizes.js.gz / blankSizes.js.gz).toFixed(2)],
-      ]),
-    );
-
+    // Language screen against its due time: the splash's first frame + 2.5 s.
+    const languageLate = appMobile.map((r) => r.language - (r.frame + 2500));
+    const fpApp = median(pick(appMobile, 'first-paint'));
+    const fpBlank = median(pick(blankMobile, 'first-paint'));
+    const fpRatio = fpApp / fpBlank;
+    const wheelFps = mobile.wheel.map((r) => r.fps);
     const heap = runtime.heap;
     const growth = heap ? heap.afterAll / heap.afterOne - 1 : NaN;
-    console.log('\nThe app\n');
+
+    console.log(`\nMachine: ${report.machine.cores} cores, load average ${load.map((v) => v.toFixed(1)).join(' / ')} at the start, ${report.machine.loadAtEnd.map((v) => v.toFixed(1)).join(' / ')} at the end\n`);
+
+    console.log(`Start-up on the desktop, navigation start to the first frame, median (min–max) of ${RUNS} cold loads each\n`);
     console.log(
       table([
-        ['figure', 'value', 'target'],
-        ['start-up ratio', ratio.toFixed(2), `≤ 1.30 ${ratio <= 1.3 ? 'met' : 'MISSED'}`],
-        ['JavaScript, gzip (raw)', `${kb(appSizes.js.gz)} (${kb(appSizes.js.raw)})`, ''],
-        [`pictures, gzip (${appSizes.pictures.count} files)`, `${kb(appSizes.pictures.gz)} (${kb(appSizes.pictures.raw)})`, ''],
-        [`animations, gzip (${appSizes.animations.count} files)`, `${kb(appSizes.animations.gz)} (${kb(appSizes.animations.raw)})`, 'inlined in the JS'],
-        [`fonts, gzip (${appSizes.fonts.count} files)`, `${kb(appSizes.fonts.gz)} (${kb(appSizes.fonts.raw)})`, ''],
-        [
-          'first visit to a page, median',
-          `${ms(median(runtime.firstVisits))} (${runtime.firstVisits.length} pages, language screen to Home)`,
-          '',
-        ],
-        ['tab switch, median', `${ms(median(runtime.tabs))} (${runtime.tabs.length} switches)`, ''],
-        ['open profile, median', `${ms(median(runtime.openProfile))} (${runtime.openProfile.length} opens)`, ''],
-        ['open profile, first time', ms(runtime.openProfile[0]), ''],
-        ['JS heap after 1 cycle', heap ? mb(heap.afterOne) : 'n/a', ''],
-        [`JS heap after ${CYCLES} cycles`, heap ? mb(heap.afterAll) : 'n/a', ''],
-        ['heap growth', Number.isFinite(growth) ? `${(growth * 100).toFixed(1)} %` : 'n/a', `≤ 10 % ${Number.isFinite(growth) ? (growth <= 0.1 ? 'met' : 'MISSED') : ''}`],
+        ['', 'Velmora (splash)', 'blank Expo 56 app'],
+        ['first frame', spread(pick(appRuns, 'frame')), spread(pick(blankRuns, 'frame'))],
+        ['  splash animation drawn', spread(pick(appRuns, 'player')), 'n/a'],
+        ['  script downloaded', ms(median(pick(appRuns, 'scriptEnd'))), ms(median(pick(blankRuns, 'scriptEnd')))],
+        ['  long tasks before it (count, total, longest)', `${median(pick(appRuns, 'longTaskCount'))}, ${ms(median(pick(appRuns, 'longTaskTotal')))}, ${ms(median(pick(appRuns, 'longestTask')))}`, `${median(pick(blankRuns, 'longTaskCount'))}, ${ms(median(pick(blankRuns, 'longTaskTotal')))}, ${ms(median(pick(blankRuns, 'longestTask')))}`],
+        ['first-contentful-paint', spread(pick(appRuns, 'first-contentful-paint')), spread(pick(blankRuns, 'first-contentful-paint'))],
+        ['ratio of the medians', ratio.toFixed(2), `load by load: ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)} (middle half), ${min(pairRatios).toFixed(2)}–${max(pairRatios).toFixed(2)} (all)`],
       ]),
     );
-    for (const note of runtime.notes) console.log(`note: ${note}`);
+
+    console.log(`\nStart-up under the mobile profile (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower), served gzipped with long caching, median (min–max) of ${MOBILE_RUNS} cold loads each\n`);
+    console.log(
+      table([
+        ['', 'Velmora', 'blank Expo 56 app'],
+        ['first paint', spread(pick(appMobile, 'first-paint')), spread(pick(blankMobile, 'first-paint'))],
+        ['first-contentful-paint', spread(pick(appMobile, 'first-contentful-paint')), spread(pick(blankMobile, 'first-contentful-paint'))],
+        ['splash (or text) first frame', spread(pick(appMobile, 'frame')), spread(pick(blankMobile, 'frame'))],
+        ['splash animation drawn', spread(pick(appMobile, 'player')), 'n/a'],
+        ['language screen drawn in its own face', spread(pick(appMobile, 'language')), 'n/a'],
+        ['  after the splash first frame + 2.5 s', spread(languageLate), 'n/a'],
+        ['over the wire until then', spread(pick(appMobile, 'bytes'), kb), spread(pick(blankMobile, 'bytes'), kb)],
+        ['controlled by a service worker at load', `${appMobile.filter((r) => r.controlled).length} of ${appMobile.length}`, `${blankMobile.filter((r) => r.controlled).length} of ${blankMobile.length}`],
+        [
+          'repeat visit (same context, second load)',
+          repeat
+            ? `first paint ${ms(repeat['first-paint'])}, splash ${ms(repeat.frame)}, language screen ${ms(repeat.language)}, ${kb(repeat.bytes)} over the wire, ${repeat.controlled ? 'served by the service worker' : 'from the HTTP cache (no service worker)'}`
+            : 'n/a',
+          '',
+        ],
+      ]),
+    );
+
+    const wire = mobile.wire;
+    const wireKinds = wire ? Object.entries(wire.byKind).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${kb(v)}`).join(', ') : '';
+    console.log('\nFigures and targets\n');
+    console.log(
+      table([
+        ['figure', 'value', 'target', ''],
+        ['language screen in its own face, after splash first frame + 2.5 s (mobile, median)', ms(median(languageLate)), '≤ 300 ms', verdict(within(median(languageLate), 300))],
+        ['first paint, app / blank app (mobile, medians)', `${fpRatio.toFixed(2)} (${ms(fpApp)} / ${ms(fpBlank)})`, '≤ 1.15', verdict(within(fpRatio, 1.15))],
+        ['JavaScript, gzip, all pieces', `${kb(appSizes.js.gz)} (${appSizes.js.count} files; blank app ${kb(blankSizes.js.gz)})`, '≤ 400 KB', verdict(within(appSizes.js.gz, 400 * 1024))],
+        ['JavaScript, gzip, first piece', kb(appSizes.first.gz), '≤ 120 KB', verdict(within(appSizes.first.gz, 120 * 1024))],
+        ['over the wire, navigation start to the Home tab (mobile)', wire ? `${kb(wire.total)} (${wireKinds})` : 'n/a', '≤ 1,000 KB', verdict(wire ? within(wire.total, 1000 * 1024) : undefined)],
+        ['colour-wheel drag, frames a second (4× CPU, median of 3 drags)', wheelFps.length ? `${median(wheelFps).toFixed(1)} (${min(wheelFps).toFixed(1)}–${max(wheelFps).toFixed(1)})` : 'n/a', '≥ 50', verdict(atLeast(median(wheelFps), 50))],
+        ['tab switch seen, opacity ≥ 0.1 (4× CPU, median of 20)', `${spread(mobile.tabs)}; first drawn, still faint, at ${ms(median(mobile.tabs.shown || []))}`, '≤ 120 ms', verdict(within(median(mobile.tabs), 120))],
+        ['detailed profile seen (4× CPU, median of 9)', `${spread(mobile.openProfile)}, first ${ms(mobile.openProfile[0])}`, '≤ 150 ms', verdict(within(median(mobile.openProfile), 150))],
+        [`JS heap after 1 cycle / after ${CYCLES} (desktop)`, heap ? `${mb(heap.afterOne)} / ${mb(heap.afterAll)} (${(growth * 100).toFixed(1)} %)` : 'n/a', '≤ +10 %', verdict(within(growth, 0.1))],
+        ['start-up ratio, desktop (splash first frame / blank app)', `${ratio.toFixed(2)} (middle half ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)})`, '', ''],
+        ['first visit to a page, desktop (6 pages)', `median ${ms(median(runtime.firstVisits))}, slowest ${ms(max(runtime.firstVisits))}`, '', ''],
+        ['first visit to a page, mobile (6 pages)', `median ${ms(median(mobile.firstVisits))}, slowest ${ms(max(mobile.firstVisits))}`, '', ''],
+        ['tab switch seen, desktop (median of 20)', `${spread(runtime.tabs)}; first drawn at ${ms(median(runtime.tabs.shown || []))}`, '', ''],
+        ['detailed profile seen, desktop (median of 9)', `${spread(runtime.openProfile)}, first ${ms(runtime.openProfile[0])}`, '', ''],
+        [`pictures, gzip (${appSizes.pictures.count} files, the colour wheel's ${appSizes.wheel.count} included)`, `${kb(appSizes.pictures.gz)} (wheel ${kb(appSizes.wheel.gz)})`, '', ''],
+        [`fonts, gzip (${appSizes.fonts.count} files)`, `${kb(appSizes.fonts.gz)} (${kb(appSizes.fonts.raw)} raw)`, '', ''],
+        [`animations fetched as files (${appSizes.animations.count})`, kb(appSizes.animations.gz), '', ''],
+      ]),
+    );
+    for (const note of [...runtime.notes, ...mobile.notes]) console.log(`note: ${note}`);
     if (process.env.BENCH_JSON) {
       fs.writeFileSync(
         process.env.BENCH_JSON,
-        JSON.stringify({ appRuns, blankRuns, ratio, appSizes, blankSizes, runtime }, null, 2),
+        JSON.stringify({ report, appRuns, blankRuns, ratio, appMobile, blankMobile, repeat, appSizes, blankSizes, runtime, mobile }, null, 2),
       );
     }
   } finally {
     await browser.close();
-    app.close();
-    blank.close();
+    for (const server of [app, blank, appProd, blankProd]) server.close();
   }
 }
 
