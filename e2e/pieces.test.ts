@@ -61,9 +61,14 @@ describe('pieces of the web build', () => {
   });
 
   test.each([
-    ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, false],
-    ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, true],
-  ])('when the later pages cannot be fetched, %s', async (_, refusals, offersRetry) => {
+    ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, 'English'],
+    ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, 'English'],
+    ['the error screen is in the language just picked', 2, 'French'],
+  ])('when the later pages cannot be fetched, %s', async (_, refusals, language) => {
+    const names = {
+      English: { confirm: 'Confirm', retry: 'Try again' },
+      French: { confirm: 'Confirmer', retry: 'Réessayer' },
+    }[language]!;
     // No service worker: its own fetch of the later pages would take one of the refusals.
     const context = await browser.newContext(CONTEXT_OPTIONS);
     let refused = 0;
@@ -79,13 +84,18 @@ describe('pieces of the web build', () => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(server.url);
     await passSplash(page);
-    await button(page, 'Confirm').click();
-    if (offersRetry) {
-      const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    if (language !== 'English') {
+      await page.getByTestId('language-dropdown').click();
+      await page.getByRole('menuitem', { name: language, exact: true }).click();
+    }
+    await button(page, names.confirm).click();
+    if (refusals > 1) {
+      const retry = page.getByRole('button', { name: names.retry, exact: true });
       await retry.waitFor({ timeout: 15000 });
       await retry.click();
       await passSplash(page);
-      await button(page, 'Confirm').click();
+      // The language picked stays in force.
+      await button(page, names.confirm).click();
     }
     await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
     expect(refused).toBe(refusals);

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { devLog } from '../utils/devLog';
 import ar from './ar';
+import { setCurrentLanguage } from './currentLanguage';
 import en from './en';
 import fr from './fr';
 import { LABELS_NAMESPACE, labelSets } from './labels';
@@ -36,6 +37,10 @@ i18next.use(initReactI18next).init({
   returnEmptyString: true,
   initAsync: false,
   react: { bindI18n: 'languageChanged', useSuspense: false },
+});
+
+i18next.on('languageChanged', (code) => {
+  if (isLanguageCode(code)) setCurrentLanguage(code);
 });
 
 export function isLanguageCode(value: unknown): value is LanguageCode {

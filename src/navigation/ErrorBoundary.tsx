@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
 import { isEmptyAccent } from '../state/accent';
 import { useAccentColour } from '../state/hooks';
 import { Colors } from '../theme/Colors';
 import { devLog } from '../utils/devLog';
+import { useErrorScreenLabels } from './errorScreenLabels';
 
 interface State {
   failed: boolean;
@@ -14,7 +14,7 @@ interface State {
 
 /** What the member sees after a fault: a short message and a way on, in their language and accent. */
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
-  const { label } = useLabels();
+  const { label } = useErrorScreenLabels();
   const accent = useAccentColour();
   // The stored accent, or the palette's while none is stored yet (a fault before the splash).
   const fill = !isEmptyAccent(accent) && typeof accent === 'string' ? accent : Colors.theme_backgound;
