@@ -693,12 +693,20 @@ async function measureMobileRuntime(browser, server) {
   const { context, page } = await mobilePage(browser);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const result = { firstVisits: [], wire: undefined, tabs: [], openProfile: [], wheel: [], notes: [] };
+  const result = { firstVisits: [], wire: undefined, offlineCopy: 0, tabs: [], openProfile: [], wheel: [], notes: [] };
+  // What the service worker fetched for its offline copy, apart from what the pages asked for.
+  let offlineCopy = 0;
+  context.on('requestfinished', async (request) => {
+    if (!request.serviceWorker()) return;
+    const sizes = await request.sizes().catch(() => undefined);
+    if (sizes) offlineCopy += sizes.responseBodySize + sizes.responseHeadersSize;
+  });
   server.takeSent();
   await page.goto(server.url);
   result.firstVisits = await attempt(result.notes, 'mobile walk to Home', () => reachHome(page, true), []);
   if (result.firstVisits.length) {
     result.wire = server.peekSent();
+    result.offlineCopy = offlineCopy;
     await page.waitForTimeout(3000);
     result.tabs = await attempt(result.notes, 'mobile tab switch', () => measureTabs(page, 5, true), []);
     result.openProfile = await attempt(result.notes, 'mobile open profile', async () => {
@@ -799,7 +807,7 @@ async function main() {
     const repeat = await attempt([], 'repeat visit', () => measureRepeatVisit(browser, appProd, appMobileTarget), undefined);
 
     let runtime = { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] };
-    let mobile = { firstVisits: [], wire: undefined, tabs: [], openProfile: [], wheel: [], notes: [] };
+    let mobile = { firstVisits: [], wire: undefined, offlineCopy: 0, tabs: [], openProfile: [], wheel: [], notes: [] };
     if (!process.env.BENCH_STARTUP_ONLY) {
       log('desktop: first visits, tab switches, profile opening and heap cycles');
       runtime = await measureRuntime(browser, app.url);
@@ -868,6 +876,8 @@ async function main() {
         ['JavaScript, gzip, all pieces', `${kb(appSizes.js.gz)} (${appSizes.js.count} files; blank app ${kb(blankSizes.js.gz)})`, '≤ 400 KB', verdict(within(appSizes.js.gz, 400 * 1024))],
         ['JavaScript, gzip, first piece', kb(appSizes.first.gz), '≤ 120 KB', verdict(within(appSizes.first.gz, 120 * 1024))],
         ['over the wire, navigation start to the Home tab (mobile)', wire ? `${kb(wire.total)} (${wireKinds})` : 'n/a', '≤ 1,000 KB', verdict(wire ? within(wire.total, 1000 * 1024) : undefined)],
+        ['  of it, fetched by the service worker for the offline copy', wire ? kb(mobile.offlineCopy) : 'n/a', '', ''],
+        ['  the rest, what the pages asked for', wire ? kb(wire.total - mobile.offlineCopy) : 'n/a', '≤ 1,000 KB', verdict(wire ? within(wire.total - mobile.offlineCopy, 1000 * 1024) : undefined)],
         ['colour-wheel drag, frames a second (4× CPU, median of 3 drags)', wheelFps.length ? `${median(wheelFps).toFixed(1)} (${min(wheelFps).toFixed(1)}–${max(wheelFps).toFixed(1)})` : 'n/a', '≥ 50', verdict(atLeast(median(wheelFps), 50))],
         ['tab switch seen, opacity ≥ 0.1 (4× CPU, median of 20)', `${spread(mobile.tabs)}; first drawn, still faint, at ${ms(median(mobile.tabs.shown || []))}`, '≤ 120 ms', verdict(within(median(mobile.tabs), 120))],
         ['detailed profile seen (4× CPU, median of 9)', `${spread(mobile.openProfile)}, first ${ms(mobile.openProfile[0])}`, '≤ 150 ms', verdict(within(median(mobile.openProfile), 150))],
