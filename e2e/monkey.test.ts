@@ -11,7 +11,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { CONTEXT_OPTIONS, launchBrowser, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
 
@@ -134,6 +134,30 @@ function readPage(): PageReading {
   return { targets, blank: !painted, crashed: !!document.querySelector('[data-testid="error-retry"]'), screens };
 }
 
+/**
+ * A press, five moves and a release, sent to the browser as raw mouse input. Playwright's own
+ * mouse is not used here: on every move with the button held it waits for the browser to report
+ * the drag that a `dragstart` announced, and a drag out of a password field with its text
+ * selected is announced but never begun (the browser keeps such text from being dragged), so
+ * that wait never ends although the page goes on working. Sent raw, the browser runs any drag
+ * itself, as it would under a member's hand.
+ */
+async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', px: number, py: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: px,
+      y: py,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button: 'none', buttons: 0 });
+  await send('mousePressed', x, y);
+  for (let step = 1; step <= 5; step += 1) await send('mouseMoved', x + (dx * step) / 5, y + (dy * step) / 5);
+  await send('mouseReleased', x + dx, y + dy);
+}
+
 let server: AppServer;
 let browser: Browser;
 let rig: Promise<void> | undefined;
@@ -161,6 +185,7 @@ async function walk(index: number, actions: number): Promise<void> {
   // is stopped here, and pages opened beside the app are closed.
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   context.on('page', (opened) => {
     if (opened !== page) void opened.close().catch(() => undefined);
   });
@@ -245,10 +270,7 @@ async function walk(index: number, actions: number): Promise<void> {
           [-120, -120],
         ]);
         history.push(`swipe from ${x},${y} by ${dx},${dy}`);
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 5; step += 1) await page.mouse.move(x + (dx * step) / 5, y + (dy * step) / 5);
-        await page.mouse.up();
+        await swipe(cdp, x, y, dx, dy);
       } else if (roll < 0.82) {
         history.push('scroll');
         await page.mouse.move(20 + random.int(VIEWPORT.width - 40), 100 + random.int(VIEWPORT.height - 200));
