@@ -2,11 +2,9 @@ import * as Font from 'expo-font';
 
 import { devLog } from '../utils/devLog';
 import { fontFiles } from './fontFiles';
+import { FONT_WAIT_MS, settledWithin } from './fontWait';
 
-export { fontFiles };
-
-/** The longest the app waits for its fonts before drawing in the platform face. */
-export const FONT_WAIT_MS = 2000;
+export { fontFiles, FONT_WAIT_MS };
 
 let settled = false;
 let loading: Promise<void> | undefined;
@@ -28,15 +26,5 @@ export function loadFonts(): Promise<void> {
  * pages with text wait for this, never longer.
  */
 export function fontsSettled(): Promise<void> {
-  if (settled) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(() => {
-      if (!settled) devLog.warn('Fonts are slow to load; drawing without them for now');
-      resolve();
-    }, FONT_WAIT_MS);
-    loadFonts().then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return settledWithin(loadFonts, () => settled);
 }

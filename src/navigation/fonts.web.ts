@@ -1,10 +1,9 @@
 import { Fonts } from '../theme/Fonts';
-import { devLog } from '../utils/devLog';
 import { declareFontFace, loadFontFace } from './fontFaces';
+import { FONT_WAIT_MS, settledWithin } from './fontWait';
 import { webFontFiles } from './webFaces';
 
-/** The longest the app waits for its fonts before drawing in the platform face. */
-export const FONT_WAIT_MS = 2000;
+export { FONT_WAIT_MS };
 
 /**
  * The faces the first page with text (the language screen) draws: fetched while the splash
@@ -31,15 +30,5 @@ export function loadFonts(): Promise<void> {
  * comes first: pages with text wait for this, never longer.
  */
 export function fontsSettled(): Promise<void> {
-  if (settled) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(() => {
-      if (!settled) devLog.warn('Fonts are slow to load; drawing without them for now');
-      resolve();
-    }, FONT_WAIT_MS);
-    loadFonts().then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return settledWithin(loadFonts, () => settled);
 }
