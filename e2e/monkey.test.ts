@@ -13,7 +13,8 @@ import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, launchBrowser, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, launchBrowser, openApp, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
+import { button, reachLogin } from './journey';
 
 const SEED = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : Math.floor(Math.random() * 2 ** 31);
 const TOTAL_ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
@@ -307,6 +308,34 @@ async function walk(index: number, actions: number): Promise<void> {
       `${visited.size} screens seen: ${[...visited].sort().join(', ')}`,
   );
 }
+
+describe('swipes', () => {
+  test('a swipe out of the selected password on Login ends, and the form still takes typing', async () => {
+    await getRig();
+    const { page, context, errors } = await openApp(browser, server.url);
+    await reachLogin(page);
+    const password = page.getByPlaceholder('Password', { exact: true }).filter({ visible: true });
+    await password.pressSequentially('secret');
+    await password.selectText();
+    const box = await password.boundingBox();
+    expect(box && box.width > 0 && box.height > 0).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    const started = swipe(cdp, box!.x + box!.width / 2, box!.y + box!.height / 2, -120, -120);
+    await expect(within(started, 10000)).resolves.not.toBe(STUCK);
+
+    const number = page.getByPlaceholder('Enter your Mobile No', { exact: true }).filter({ visible: true });
+    await number.click();
+    await number.pressSequentially('98765');
+    await expect(number.inputValue()).resolves.toBe('98765');
+    await password.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('!');
+    await button(page, 'Show password').click();
+    await expect(password.inputValue()).resolves.toMatch(/!$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('monkey run', () => {
   const perWalk = Math.ceil(TOTAL_ACTIONS / WALKS);
