@@ -101,7 +101,7 @@ function installRenderCounter(areaPattern) {
       counting = false;
     },
     read: () => ({ total, commits, byArea: { ...byArea } }),
-    /** Counts by area and component name (names are kept only in development builds). */
+    /** Counts by area and component name (readable where the code is not minified, as under Jest). */
     names: () => ({ ...names }),
   };
 }
