@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 // @ts-expect-error: react-native-web ships no type for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -8,24 +8,61 @@ import type { CheckBoxProps } from './CheckBox';
 import { useCheckTint } from './useCheckTint';
 
 /**
- * The platform tick box in the browser. Its native box sits inside a label that carries the
- * box's name, so screen readers name the box itself (the wrapper around it takes no name).
+ * The platform tick box in the browser: a native tick box inside a label element, so a click on
+ * the label's text ticks it too and screen readers name the box by that text. Without a visible
+ * text, the name sits in the label unseen.
+ *
+ * The element factory takes its children inside the props, never as further arguments.
  */
-export function CheckBox({ value, onValueChange, disabled, accessibilityLabel, testID }: CheckBoxProps) {
+export function CheckBox({
+  value = false,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+  label,
+  labelStyle,
+  style,
+  testID,
+}: CheckBoxProps) {
   const tint = useCheckTint();
-  return createElement(
-    'label',
-    { style: styles.label },
-    <Checkbox value={value} onValueChange={onValueChange} disabled={disabled} color={tint} style={styles.box} testID={testID} />,
-    createElement('span', { style: styles.name }, accessibilityLabel ?? 'Tick box'),
-  );
+  const name = label ?? accessibilityLabel ?? '';
+  return createElement('label', {
+    style: [styles.row, disabled ? styles.still : styles.pointer, style],
+    'data-testid': testID ? `${testID}-row` : undefined,
+    children: [
+      <Checkbox
+        key="box"
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        color={tint}
+        style={styles.box}
+        testID={testID}
+      />,
+      label !== undefined ? (
+        <Text key="label" style={labelStyle} testID={testID ? `${testID}-label` : undefined}>
+          {label}
+        </Text>
+      ) : (
+        createElement('span', { key: 'name', style: styles.unseen, children: name })
+      ),
+    ],
+  });
 }
 
 const styles = StyleSheet.create({
-  label: { display: 'flex' },
-  box: { borderRadius: 3 },
+  // A plain element gets none of the views' own flex defaults.
+  row: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    position: 'relative',
+  },
+  pointer: { cursor: 'pointer' },
+  still: { cursor: 'auto' },
+  box: { borderRadius: 3, flexShrink: 0 },
   // Read by screen readers, not shown.
-  name: {
+  unseen: {
     position: 'absolute',
     width: 1,
     height: 1,

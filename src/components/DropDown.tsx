@@ -2,10 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Modal as ModalLayer,
-  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -18,7 +17,9 @@ import {
 
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { SF, SH } from '../theme/scaling';
+import { SF, SH, SW } from '../theme/scaling';
+import { controlsList, listIdentity } from './listRelation';
+import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 export type DropDownValue = string | number | null | undefined;
 
@@ -36,6 +37,17 @@ export interface DropDownProps<T extends object> {
   dropdownStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   SelectedTextStyle?: StyleProp<TextStyle>;
+  /** A text laid over the box's top edge near its left end while the field holds a value. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Look of the frame around the box (and its label). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the search field's look. */
+  inputSearchStyle?: StyleProp<TextStyle>;
+  /** Merged over the look of each entry's text. */
+  itemTextStyle?: StyleProp<TextStyle>;
+  /** The box's spoken name; without it the box is named by the text it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -48,16 +60,33 @@ interface Place {
 
 const nothing = () => {};
 const DEFAULT_LIST_HEIGHT = 340;
-const isWeb = Platform.OS === 'web';
+
+const holdsValue = (value: DropDownValue) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Where the open list goes: just below the box, or above it when there is less room below
+ * than the list needs and more above.
+ */
+export function placeList(
+  box: { x: number; y: number; width: number; height: number },
+  screenHeight: number,
+  listHeight: number,
+): Place {
+  const below = screenHeight - (box.y + box.height);
+  return below >= listHeight || below >= box.y
+    ? { left: box.x, width: box.width, top: box.y + box.height }
+    : { left: box.x, width: box.width, bottom: screenHeight - box.y };
+}
 
 /**
  * A bordered single-choice list: a box showing the chosen entry's text (or the placeholder),
  * which opens the entries just below it (above it when there is no room), with an optional
- * search field on top. The screen holds the chosen value.
+ * search field on top and an optional label over the box's top edge. The screen holds the
+ * chosen value.
  *
- * Built on the platform's modal layer rather than a ready-made dropdown: every part a member can
- * press here has to reach screen readers with a role and a name, which the ready-made controls
- * tried here do not give their inner touch areas.
+ * The box is a combo box that says whether its list is open; the open list is a list box of
+ * options, the chosen one marked. The system back action (the back button on phones, the
+ * browser's back button and Escape on the web) closes the list and leaves the page as it is.
  */
 export function DropDown<T extends object>({
   data,
@@ -73,6 +102,12 @@ export function DropDown<T extends object>({
   dropdownStyle,
   placeholderStyle,
   SelectedTextStyle,
+  label,
+  labelStyle,
+  containerStyle,
+  inputSearchStyle,
+  itemTextStyle,
+  accessibilityLabel,
   testID,
 }: DropDownProps<T>) {
   const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
@@ -86,6 +121,7 @@ export function DropDown<T extends object>({
   // Only a value that names an entry counts as chosen; anything else shows the placeholder.
   const chosen = records.find((record) => record[valueField] === value);
   const shown = chosen ? labelOf(chosen) : (placeholder ?? '');
+  const name = accessibilityLabel || shown || placeholder || label || '';
 
   const shownEntries = useMemo(() => {
     const wanted = query.trim().toLowerCase();
@@ -93,23 +129,21 @@ export function DropDown<T extends object>({
     return records.filter((record) => labelOf(record).toLowerCase().includes(wanted));
   }, [records, search, query, labelOf]);
 
+  const close = () => setOpen(false);
+  const leave = useDialogBackAction(open, close);
+
   const openList = () => {
     setQuery('');
     setOpen(true);
     box.current?.measureInWindow((x, y, w, h) => {
-      const screenHeight = Dimensions.get('window').height;
-      const below = screenHeight - (y + h);
-      setPlace(
-        below >= Math.min(maxHeight, DEFAULT_LIST_HEIGHT) || below >= y
-          ? { left: x, width: w, top: y + h }
-          : { left: x, width: w, bottom: screenHeight - y },
-      );
+      const listHeight = Math.min(maxHeight, DEFAULT_LIST_HEIGHT);
+      setPlace(placeList({ x, y, width: w, height: h }, Dimensions.get('window').height, listHeight));
     });
   };
-  const close = () => setOpen(false);
   const pick = (record: T) => {
     setOpen(false);
-    onChange(record);
+    // In the browser the list's history entry goes first, so a pick that moves on lands right.
+    leave(() => onChange(record));
   };
 
   const placeLook: ViewStyle = place
@@ -117,16 +151,16 @@ export function DropDown<T extends object>({
     : styles.panelUnplaced;
 
   return (
-    <View style={width === undefined ? styles.frame : [styles.frame, { width }]}>
+    <View style={[styles.frame, width === undefined ? null : { width }, containerStyle]}>
       <Pressable
         ref={box}
         onPress={openList}
         style={[styles.box, dropdownStyle]}
         accessibilityRole="combobox"
-        accessibilityLabel={shown || 'Choices'}
+        accessibilityLabel={name}
+        accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        // The list exists only while open; only then does the box name it.
-        {...(isWeb && open ? ({ 'aria-controls': listId } as object) : null)}
+        {...controlsList(listId, open)}
         testID={testID}
       >
         <Text
@@ -137,24 +171,30 @@ export function DropDown<T extends object>({
         </Text>
         <AntDesign name={open ? 'up' : 'down'} size={SF(14)} color={Colors.gray} />
       </Pressable>
+      {label && holdsValue(value) ? (
+        <Text style={[styles.label, labelStyle]} testID={testID ? `${testID}-label` : undefined}>
+          {label}
+        </Text>
+      ) : null}
 
       <ModalLayer
         visible={open}
         transparent
         animationType="fade"
-        onRequestClose={close}
-        {...(isWeb ? ({ 'aria-label': shown || placeholder || 'Choices' } as object) : null)}
+        onRequestClose={modalLayerBackAction(close)}
+        {...modalLayerName(name)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close the list"
+          testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.panel, placeLook, { maxHeight }]}>
           {search ? (
             <TextInput
-              style={styles.searchField}
+              style={[styles.searchField, inputSearchStyle]}
               placeholder={searchPlaceholder}
               placeholderTextColor={Colors.gray}
               accessibilityLabel={searchPlaceholder || 'Search'}
@@ -164,29 +204,30 @@ export function DropDown<T extends object>({
               testID={testID ? `${testID}-search` : undefined}
             />
           ) : null}
-          <FlatList
-            data={shownEntries}
-            keyExtractor={(record, index) => `${String(record[valueField])}-${index}`}
+          <ScrollView
             keyboardShouldPersistTaps="handled"
-            nativeID={listId}
-            role="menu"
-            accessibilityLabel={shown || placeholder || 'Choices'}
-            renderItem={({ item }) => {
-              const label = labelOf(item);
+            {...listIdentity(listId)}
+            accessibilityLabel={name}
+            testID={testID ? `${testID}-list` : undefined}
+          >
+            {shownEntries.map((item, index) => {
+              const text = labelOf(item);
               const selected = chosen === item;
               return (
                 <Pressable
+                  key={`${String(item[valueField])}-${index}`}
                   onPress={() => pick(item)}
                   style={({ pressed }) => [styles.item, (selected || pressed) && styles.itemActive]}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={label}
+                  role="option"
+                  accessibilityLabel={text}
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                 >
-                  <Text style={styles.itemText}>{label}</Text>
+                  <Text style={[styles.itemText, itemTextStyle]}>{text}</Text>
                 </Pressable>
               );
-            }}
-          />
+            })}
+          </ScrollView>
         </View>
       </ModalLayer>
     </View>
@@ -208,6 +249,17 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginRight: SH(8) },
   placeholder: { color: 'gray', fontSize: SF(18), fontFamily: Fonts.Poppins_Regular },
   selectedText: { color: Colors.black_text_color, fontSize: SF(16), fontFamily: Fonts.Poppins_Regular },
+  // Over the box's top edge near its left end, on white so the border line stops around it.
+  label: {
+    position: 'absolute',
+    top: -SH(9),
+    left: SW(14),
+    zIndex: 1,
+    paddingHorizontal: SW(6),
+    backgroundColor: '#ffffff',
+    fontSize: SF(13),
+    color: Colors.gray,
+  },
   panel: {
     position: 'absolute',
     overflow: 'hidden',

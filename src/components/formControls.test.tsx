@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { getPicture } from '../images';
 import { color_picker_set_action } from '../state';
@@ -8,7 +8,7 @@ import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { Countrycode } from './Countrycode';
-import { DropDown } from './DropDown';
+import { DropDown, placeList } from './DropDown';
 import { Input } from './Input';
 import { answerMeasurements, renderWithStore } from './renderWithStore';
 
@@ -108,6 +108,10 @@ describe('DropDown', () => {
     { label: 'English', value: 'en' },
     { label: 'Arabic', value: 'ar' },
   ];
+  const box = () => screen.getByTestId('langs');
+  const options = () => screen.queryAllByRole('option');
+  const isOpen = () => box().props.accessibilityState.expanded;
+  const modalLayer = () => screen.UNSAFE_getByType(Modal);
 
   test.each([
     ['a matching value', 'ar', 'Arabic'],
@@ -117,34 +121,100 @@ describe('DropDown', () => {
     render(
       <DropDown data={data} labelField="label" valueField="value" value={value} placeholder="Pick one" testID="langs" />,
     );
-    const box = screen.getByTestId('langs');
-    expect(within(box).getByText(shown)).toBeTruthy();
-    expect(box.props.accessibilityLabel).toBe(shown);
+    expect(within(box()).getByText(shown)).toBeTruthy();
+    expect(box().props.accessibilityLabel).toBe(shown);
   });
 
-  test('picking hands over the screen’s own record, untouched', async () => {
-    const onChange = jest.fn();
-    render(
-      <DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} testID="langs" />,
-    );
-    fireEvent.press(screen.getByTestId('langs'));
+  test('the box is a combo box that opens a list box of options, the chosen one marked', () => {
+    render(<DropDown data={data} labelField="label" valueField="value" value="ar" testID="langs" />);
+    expect(screen.getByRole('combobox', { name: 'Arabic' })).toBe(box());
+    expect(isOpen()).toBe(false);
+    expect(options()).toHaveLength(0);
+
+    fireEvent.press(box());
     answerMeasurements();
-    const entry = await screen.findByRole('menuitem', { name: 'Arabic' });
-    fireEvent.press(entry);
+    expect(isOpen()).toBe(true);
+    // Phones know no list box: the nearest role they have.
+    expect(screen.getByTestId('langs-list').props.role).toBe('list');
+    expect(options().map((o) => o.props.accessibilityLabel)).toEqual(['English', 'Arabic']);
+    expect(screen.getByRole('option', { name: 'Arabic', selected: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'English', selected: false })).toBeTruthy();
+  });
+
+  test('picking closes the list and hands over the screen’s own record, untouched', () => {
+    const onChange = jest.fn();
+    render(<DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} testID="langs" />);
+    fireEvent.press(box());
+    answerMeasurements();
+    fireEvent.press(screen.getByRole('option', { name: 'Arabic' }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toBe(data[1]);
     expect(data[1]).toEqual({ label: 'Arabic', value: 'ar' });
+    expect(options()).toHaveLength(0);
+    expect(isOpen()).toBe(false);
   });
 
-  test('with search on, typing narrows the open list', async () => {
+  test.each([
+    ['the system back action', () => act(() => modalLayer().props.onRequestClose())],
+    ['a tap beside the list', () => fireEvent.press(screen.getByTestId('langs-backdrop'))],
+  ])('%s closes the list without choosing, and it opens again afresh', (_name, closeIt) => {
+    const onChange = jest.fn();
+    render(
+      <DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} search testID="langs" />,
+    );
+    fireEvent.press(box());
+    answerMeasurements();
+    fireEvent.changeText(screen.getByTestId('langs-search'), 'ara');
+    expect(options()).toHaveLength(1);
+    closeIt();
+    expect(options()).toHaveLength(0);
+    expect(isOpen()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(within(box()).getByText('English')).toBeTruthy();
+
+    fireEvent.press(box());
+    expect(screen.getByTestId('langs-search').props.value).toBe('');
+    expect(options()).toHaveLength(2);
+  });
+
+  test('with search on, typing narrows the open list by the shown text', () => {
     render(
       <DropDown data={data} labelField="label" valueField="value" search searchPlaceholder="Search bar" testID="langs" />,
     );
-    fireEvent.press(screen.getByTestId('langs'));
+    fireEvent.press(box());
     answerMeasurements();
-    fireEvent.changeText(await screen.findByPlaceholderText('Search bar'), 'ara');
-    expect(screen.queryByRole('menuitem', { name: 'English' })).toBeNull();
-    expect(screen.getByRole('menuitem', { name: 'Arabic' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search bar'), 'ARA');
+    expect(screen.queryByRole('option', { name: 'English' })).toBeNull();
+    expect(screen.getByRole('option', { name: 'Arabic' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a value', 'en', true],
+    ['no value', '', false],
+  ])('with %s the label over the box is drawn: %s', (_name, value, drawn) => {
+    render(
+      <DropDown
+        data={data}
+        labelField="label"
+        valueField="value"
+        value={value}
+        placeholder="Select"
+        label="Language *"
+        accessibilityLabel="Language *"
+        testID="langs"
+      />,
+    );
+    expect(screen.queryByTestId('langs-label') !== null).toBe(drawn);
+    // The box keeps its own name whatever it shows.
+    expect(screen.getByRole('combobox', { name: 'Language *' })).toBe(box());
+  });
+
+  test.each([
+    ['room below', 812, { x: 10, y: 100, width: 200, height: 40 }, { top: 140 }],
+    ['no room below and more above', 812, { x: 10, y: 700, width: 200, height: 40 }, { bottom: 112 }],
+    ['too little room either way, more below', 500, { x: 10, y: 200, width: 200, height: 40 }, { top: 240 }],
+  ])('the list opens where there is %s', (_name, screenHeight, at, where) => {
+    expect(placeList(at, screenHeight, 340)).toEqual({ left: 10, width: 200, ...where });
   });
 });
 
@@ -164,11 +234,28 @@ describe('CheckBox', () => {
     expect(onValueChange).toHaveBeenCalledWith(!value);
   });
 
-  test('disabled ignores taps', () => {
+  test('disabled ignores taps, on the box and on its text', () => {
     const onValueChange = jest.fn();
-    renderWithStore(<CheckBox value={false} onValueChange={onValueChange} disabled />);
+    renderWithStore(<CheckBox value={false} onValueChange={onValueChange} disabled label="Caste no bar" testID="tick" />);
     fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByTestId('tick-label', { includeHiddenElements: true }));
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its visible text', { label: 'Caste no bar' } as { label?: string; accessibilityLabel?: string }, 'Caste no bar'],
+    ['the name it is given', { accessibilityLabel: 'I agree to the terms' }, 'I agree to the terms'],
+  ])('is named by %s, and a tap on the text ticks it too', (_name, naming, name) => {
+    const onValueChange = jest.fn();
+    renderWithStore(<CheckBox value={false} onValueChange={onValueChange} testID="tick" {...naming} />);
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    const text = screen.queryByTestId('tick-label', { includeHiddenElements: true });
+    if (naming.label) {
+      fireEvent.press(text!);
+      expect(onValueChange).toHaveBeenCalledWith(true);
+    } else {
+      expect(text).toBeNull();
+    }
   });
 });
 

@@ -3,7 +3,6 @@ export { AppHeader } from './AppHeader';
 export { BackHeader } from './BackHeader';
 export { Button } from './Button';
 export { CheckBox } from './CheckBox';
-export { ChoiceDropdown } from './ChoiceDropdown';
 export { ColorPicker } from './ColorPicker';
 export { ConfirmationAlert } from './ConfirmationAlert';
 export { Container } from './Container';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
@@ -33,15 +32,15 @@ const shown = (field: string) => {
 const shownAll = () => Object.fromEntries(FIELDS.map((f) => [f, shown(f)]));
 
 const list = (field: string) =>
-  screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `filter-${field}`) ??
+  screen.UNSAFE_getAllByType(DropDown).find((d) => d.props.testID === `filter-${field}`) ??
   within(screen.getByTestId(`filter-${field}`)).UNSAFE_getByType(DropDown);
 const offered = (field: string) => (list(field).props.data as { label: string }[]).map((entry) => entry.label);
 
-/** Picks the entry with that text, the way the open list does when it is tapped. */
+/** Opens the field's list and taps the entry with that text, as the member does. */
 function choose(field: string, label: string) {
-  const entry = (list(field).props.data as { label: string }[]).find((e) => e.label === label);
-  if (!entry) throw new Error(`${label} is not offered in ${field}`);
-  act(() => list(field).props.onChange(entry));
+  fireEvent.press(within(screen.getByTestId(`filter-${field}`)).queryByRole('combobox') ?? screen.getByTestId(`filter-${field}`));
+  fireEvent.press(screen.getByRole('option', { name: label }));
+  expect(screen.queryAllByRole('option')).toHaveLength(0);
 }
 
 const initial = {

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, ChoiceDropdown, Container, DropDown, Spacing } from '../../components';
+import { Button, Container, DropDown, Spacing } from '../../components';
 import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -30,7 +30,7 @@ type Field = keyof FilterValues;
 
 const RANGE_LIST_HEIGHT = 250;
 
-/** A From/To field: the platform dropdown with a search box and a label over its border. */
+/** A From/To field: a choice list with a search box and a label over its border. */
 function RangeField({
   field,
   data,
@@ -52,31 +52,26 @@ function RangeField({
   const { t } = useAppTranslation();
   const label = t(labelKey);
   return (
-    <View style={styles.RangeField}>
-      <ChoiceDropdown
-        testID={`filter-${field}`}
-        accessibilityLabel={`${t(fieldKey)} ${label}`}
-        style={styles.dropdown}
-        placeholderStyle={styles.placeholderStyle}
-        selectedTextStyle={styles.selectedTextAccent}
-        inputSearchStyle={styles.inputSearchStyle}
-        iconStyle={styles.iconStyle}
-        data={data}
-        search
-        searchPlaceholder={t('Search')}
-        maxHeight={RANGE_LIST_HEIGHT}
-        labelField="label"
-        valueField="value"
-        placeholder={label}
-        value={value}
-        onChange={(item: Option) => onChoose(field, item.value)}
-      />
-      {value !== '' ? (
-        <Text style={styles.label} testID={`filter-${field}-label`}>
-          {label}
-        </Text>
-      ) : null}
-    </View>
+    <DropDown
+      testID={`filter-${field}`}
+      accessibilityLabel={`${t(fieldKey)} ${label}`}
+      containerStyle={styles.RangeField}
+      dropdownStyle={styles.dropdown}
+      placeholderStyle={styles.placeholderStyle}
+      SelectedTextStyle={styles.selectedTextAccent}
+      inputSearchStyle={styles.inputSearchStyle}
+      data={data}
+      search
+      searchPlaceholder={t('Search')}
+      maxHeight={RANGE_LIST_HEIGHT}
+      labelField="label"
+      valueField="value"
+      placeholder={label}
+      value={value}
+      onChange={(item: Option) => onChoose(field, item.value)}
+      label={label}
+      labelStyle={styles.label}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ChoiceDropdown } from '../../components';
+import { DropDown } from '../../components';
 import type { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
 import type { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
 import type { ChoiceEntry } from './choices';
@@ -39,32 +39,27 @@ export function ChoiceBlock({
 }: ChoiceBlockProps) {
   return (
     <View style={styles.ChoiceBlock}>
-      <View style={blockStyles.container}>
-        {value !== '' ? (
-          <Text style={blockStyles.label} testID={`${testID}-label`}>
-            {label}
-          </Text>
-        ) : null}
-        <ChoiceDropdown
-          data={entries}
-          labelField="label"
-          valueField="value"
-          value={value}
-          onChange={onChoose}
-          placeholder={placeholder}
-          search={search}
-          searchPlaceholder={searchPlaceholder}
-          maxHeight={250}
-          style={blockStyles.dropdown}
-          placeholderStyle={blockStyles.placeholderStyle}
-          selectedTextStyle={blockStyles.selectedTextStyle}
-          inputSearchStyle={blockStyles.inputSearchStyle}
-          iconStyle={blockStyles.iconStyle}
-          itemTextStyle={styles.DropdownItemText}
-          accessibilityLabel={label}
-          testID={testID}
-        />
-      </View>
+      <DropDown
+        data={entries}
+        labelField="label"
+        valueField="value"
+        value={value}
+        onChange={onChoose}
+        placeholder={placeholder}
+        search={search}
+        searchPlaceholder={searchPlaceholder}
+        maxHeight={250}
+        label={label}
+        labelStyle={blockStyles.label}
+        containerStyle={blockStyles.container}
+        dropdownStyle={blockStyles.dropdown}
+        placeholderStyle={blockStyles.placeholderStyle}
+        SelectedTextStyle={blockStyles.selectedTextStyle}
+        inputSearchStyle={blockStyles.inputSearchStyle}
+        itemTextStyle={styles.DropdownItemText}
+        accessibilityLabel={label}
+        testID={testID}
+      />
     </View>
   );
 }

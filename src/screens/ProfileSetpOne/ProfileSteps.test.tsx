@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
 import ProfileSetpTwo from '../ProfileSetpTwo';
@@ -20,13 +20,13 @@ interface Entry {
   value: string;
 }
 const dropdown = (testID: string) =>
-  screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID)!;
+  screen.UNSAFE_getAllByType(DropDown).find((d) => d.props.testID === testID)!;
 const entries = (testID: string) => dropdown(testID).props.data as Entry[];
-/** Picks an entry the way the list does when the member taps it. */
-const choose = (testID: string, label: string) => {
-  const entry = entries(testID).find((e) => e.label === label);
-  if (!entry) throw new Error(`${label} is not offered in ${testID}`);
-  act(() => dropdown(testID).props.onChange(entry));
+/** Opens the list and taps the entry, as the member does. */
+const choose = (testID: string, label: string, index = 0) => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getAllByRole('option', { name: label })[index]);
+  expect(screen.queryAllByRole('option')).toHaveLength(0);
 };
 const labelOf = (testID: string) => screen.queryByTestId(`${testID}-label`);
 const boxText = (testID: string, text: string) => within(screen.getByTestId(testID)).queryByText(text);
@@ -67,7 +67,7 @@ describe('profile step one', () => {
     expect(entries('choice-State').map((e) => e.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect(entries('choice-yourCommunty').map((e) => e.label)).toEqual(Array(4).fill('Lorium lipsum'));
     const searchable = Object.fromEntries(
-      screen.UNSAFE_getAllByType(Dropdown).map((d) => [d.props.testID, d.props.search]),
+      screen.UNSAFE_getAllByType(DropDown).map((d) => [d.props.testID, d.props.search]),
     );
     expect(searchable).toEqual({
       'choice-State': true,
@@ -81,7 +81,7 @@ describe('profile step one', () => {
 
   test('picking among equal texts keeps the one picked (entries are told apart by position)', () => {
     renderAccountScreen(<ProfileSetpOne />);
-    act(() => dropdown('choice-yourCommunty').props.onChange(entries('choice-yourCommunty')[2]));
+    choose('choice-yourCommunty', 'Lorium lipsum', 2);
     expect(dropdown('choice-yourCommunty').props.value).toBe('3');
     expect(labelOf('choice-yourCommunty')).toHaveTextContent('Your Sub-community');
   });
@@ -98,6 +98,19 @@ describe('profile step one', () => {
     } finally {
       await act(() => changeLanguage('en'));
     }
+  });
+
+  test('the tick box ticks and unticks from the box and from its text, named by that text', () => {
+    renderAccountScreen(<ProfileSetpOne />);
+    const name = "Not particular about my partner's community (Caste no bar)";
+    const box = () => screen.getByRole('checkbox', { name });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    // The text beside the box is kept from screen readers, which hear it as the box's name.
+    fireEvent.press(screen.getByTestId('community-no-bar-label', { includeHiddenElements: true }));
+    expect(box()).not.toBeChecked();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test('Continue and the circle "2" lead on to step two with nothing chosen', () => {
@@ -127,7 +140,7 @@ describe('profile step two', () => {
 
   test('only qualification can be searched', () => {
     renderAccountScreen(<ProfileSetpTwo />);
-    expect(screen.UNSAFE_getAllByType(Dropdown).map((d) => d.props.search)).toEqual([true, false, false, false]);
+    expect(screen.UNSAFE_getAllByType(DropDown).map((d) => d.props.search)).toEqual([true, false, false, false]);
   });
 
   test('circle "1" goes back to step one, circle "2" takes no taps, Continue enters the home area', () => {

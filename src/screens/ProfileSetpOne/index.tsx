@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { CheckBox } from '../../components';
 import { useAppTranslation } from '../../language';
@@ -28,10 +27,14 @@ export default function ProfileSetpOne() {
       onOtherStep={goOn}
       onContinue={goOn}
     >
-      <View style={styles.CheckRow}>
-        <CheckBox value={communityNoBar} onValueChange={setCommunityNoBar} />
-        <Text style={styles.CheckText}>{t('CheckmarkText')}</Text>
-      </View>
+      <CheckBox
+        value={communityNoBar}
+        onValueChange={setCommunityNoBar}
+        label={t('CheckmarkText')}
+        labelStyle={styles.CheckText}
+        style={styles.CheckRow}
+        testID="community-no-bar"
+      />
     </ProfileStepPage>
   );
 }

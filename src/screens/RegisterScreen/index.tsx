@@ -87,7 +87,12 @@ export default function RegisterScreen() {
           <Spacing space={SH(5)} />
 
           <View style={styles.TermsRow}>
-            <CheckBox value={termsAccepted} onValueChange={setTermsAccepted} />
+            <CheckBox
+              value={termsAccepted}
+              onValueChange={setTermsAccepted}
+              accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
+              testID="register-terms"
+            />
             <Text style={styles.TermsText}>
               {t('I_Agree_Text')}{' '}
               <Text style={styles.LinkText} onPress={openAccount} accessibilityRole="link" accessibilityLabel={t('Terms_Of_Service')}>

@@ -22,7 +22,7 @@ async function pick(label: string) {
   fireEvent.press(screen.getByTestId('language-dropdown'));
   answerMeasurements();
   await act(async () => {
-    fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+    fireEvent.press(await screen.findByRole('option', { name: label }));
   });
 }
 

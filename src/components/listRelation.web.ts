@@ -1,0 +1,8 @@
+/**
+ * How an open choice list presents itself to screen readers in the browser: a list box, which
+ * the box names by its id while it exists (it is built only while open).
+ */
+export const controlsList = (listId: string, open: boolean): object => (open ? { 'aria-controls': listId } : {});
+
+/** The props that make the open list known as such. */
+export const listIdentity = (listId: string): object => ({ role: 'listbox', nativeID: listId });
