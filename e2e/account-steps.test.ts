@@ -48,6 +48,7 @@ describe('the profile steps', () => {
     await city.click();
     await expect(city.getAttribute('aria-expanded')).resolves.toBe('true');
     await entry(page, 'Mumbai').first().click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await shown(page, 'Mumbai').waitFor();
     await expect(city.getAttribute('aria-expanded')).resolves.toBe('false');
     await shown(page, 'City you live in *').waitFor();
@@ -61,6 +62,7 @@ describe('the profile steps', () => {
     await expect(entry(page, 'UttarPradesh').count()).resolves.toBe(1);
     await expect(entry(page, 'Maharashtra').count()).resolves.toBe(0);
     await entry(page, 'UttarPradesh').click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await shown(page, 'State you live in *').waitFor();
     await box(page, 'Your Diet').click();
     await entry(page, 'Non-Vegetarian').waitFor();

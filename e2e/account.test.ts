@@ -86,7 +86,7 @@ describe('the account road', () => {
 
     let extra = 0;
     context.on('page', () => (extra += 1));
-    await page.getByText('I agree to the', { exact: false }).first().click({ position: { x: 4, y: 4 } });
+    await page.getByTestId('register-terms-text').click({ position: { x: 4, y: 4 } });
     await page.waitForTimeout(500);
     expect(extra).toBe(0);
     expect(errors).toEqual([]);

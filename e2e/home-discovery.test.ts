@@ -89,8 +89,9 @@ describe('discovery', () => {
     await page.getByTestId('search-filter').click();
     await screen(page, 'FilterScreen').waitFor();
     await page.getByTestId('filter-AgeForm').click();
-    await page.getByRole('textbox', { name: /input/ }).first().fill('31');
-    await page.getByTestId('31').click();
+    await page.getByPlaceholder('Search', { exact: true }).filter({ visible: true }).fill('31');
+    await page.getByRole('option', { name: '31', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     expect(await page.getByTestId('filter-AgeForm').textContent()).toContain('31');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await screen(page, 'Search').waitFor();

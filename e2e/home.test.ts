@@ -130,7 +130,7 @@ describe('home area', () => {
     await page.getByTestId('side-menu-SettingsScreen').click();
     await screen(page, 'SettingsScreen').waitFor();
     await screen(page, 'SettingsScreen').getByRole('combobox').click();
-    await page.getByRole('menuitem', { name: 'French', exact: true }).click();
+    await page.getByRole('option', { name: 'French', exact: true }).click();
     await screen(page, 'SettingsScreen').getByText('Paramètre', { exact: true }).waitFor();
     await page.getByTestId('settings-back').click();
     await screen(page, 'Profile').waitFor();

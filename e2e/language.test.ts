@@ -32,7 +32,7 @@ const LANGUAGES: [label: string, catalogue: Catalogue][] = [
 
 async function pickLanguage(page: Page, label: string) {
   await page.getByTestId('language-dropdown').click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: label, exact: true }).click();
 }
 
 /** Reads a value until it equals the expected one (or gives up and lets the assertion fail). */

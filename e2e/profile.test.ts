@@ -164,8 +164,8 @@ describe('settings', () => {
 
     await languageList(page).click();
     await page.getByPlaceholder('Search bar').waitFor();
-    expect(await page.getByRole('menuitem').allTextContents()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
-    await page.getByRole('menuitem', { name: 'Spanish' }).click();
+    expect(await page.getByRole('option').allTextContents()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
+    await page.getByRole('option', { name: 'Spanish' }).click();
     await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
     expect(await languageList(page).getAttribute('aria-label')).toBe('Spanish');
     await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
@@ -203,7 +203,7 @@ describe('settings', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
 
     await search.fill('fr');
-    await page.getByRole('menuitem', { name: 'French' }).click();
+    await page.getByRole('option', { name: 'French' }).click();
     expect(await languageList(page).getAttribute('aria-label')).toBe('French');
     await screen(page, 'SettingsScreen').getByText('Paramètre', { exact: true }).waitFor();
     expect(errors).toEqual([]);

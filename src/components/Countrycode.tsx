@@ -7,6 +7,7 @@ import { useLabels } from '../language/useLabels';
 import { Login } from '../theme/styles/Login';
 import { SF } from '../theme/scaling';
 import { useScreenStyles } from '../theme/usePalette';
+import { useDialogBackAction } from './useDialogBackAction';
 
 const START_COUNTRY = 'IN';
 
@@ -28,6 +29,8 @@ export function Countrycode() {
   const [countryCode, setCountryCode] = useState(START_COUNTRY);
   const [show, setShow] = useState(false);
   const callingCode = useMemo(() => callingCodeOf(countryCode), [countryCode]);
+  // In the browser, the back button and Escape close the list as a phone's back action does.
+  useDialogBackAction(show, () => setShow(false));
 
   const pick = (item: CountryItem) => {
     setCountryCode(item.code);

@@ -125,10 +125,19 @@ function follow(guard: Guard, shown: boolean) {
   if (!shown && guard.pushed) void takeOff(guard);
 }
 
+// Back steps are taken one after the other: a step asked for while another is on its way waits
+// for it, so layers closed in quick succession each take their own entry off.
+let stepsDone: Promise<void> = Promise.resolve();
+
 /** Takes the layer's entry off the history; resolves once the browser has stepped back. */
 function takeOff(guard: Guard): Promise<void> {
-  if (!guard.pushed) return Promise.resolve();
+  if (!guard.pushed) return stepsDone;
   guard.pushed = false;
+  stepsDone = stepsDone.then(() => stepBackFrom(guard));
+  return stepsDone;
+}
+
+function stepBackFrom(guard: Guard): Promise<void> {
   if (!entryIsOurs(guard)) return Promise.resolve();
   return new Promise<void>((resolve) => {
     let done = false;

@@ -95,6 +95,7 @@ describe('profile step one', () => {
       expect(dropdown('choice-Marital').props.value).toBe('2');
       expect(labelOf('choice-Marital')).toHaveTextContent(fr.Maritalstaus_Tag as string);
       expect(boxText('choice-City', fr.select as string)).not.toBeNull();
+      expect(screen.getByRole('checkbox', { name: fr.CheckmarkText as string })).toBeTruthy();
     } finally {
       await act(() => changeLanguage('en'));
     }

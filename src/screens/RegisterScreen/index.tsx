@@ -93,7 +93,7 @@ export default function RegisterScreen() {
               accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
               testID="register-terms"
             />
-            <Text style={styles.TermsText}>
+            <Text style={styles.TermsText} testID="register-terms-text">
               {t('I_Agree_Text')}{' '}
               <Text style={styles.LinkText} onPress={openAccount} accessibilityRole="link" accessibilityLabel={t('Terms_Of_Service')}>
                 {t('Terms_Of_Service')}
