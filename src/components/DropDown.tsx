@@ -180,7 +180,9 @@ export function DropDown<T extends object>({
       <ModalLayer
         visible={open}
         transparent
-        animationType="fade"
+        // Shown and gone at once: a list still fading out after a pick would stand over the next
+        // page when the member moves on straight away.
+        animationType="none"
         onRequestClose={modalLayerBackAction(close)}
         {...modalLayerName(name)}
       >
