@@ -2,6 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
 import { useCheckTint } from './useCheckTint';
 
 export interface CheckBoxProps {
@@ -33,6 +34,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const tint = useCheckTint();
+  const { label: spoken } = useLabels();
   const box = (
     <Checkbox
       value={value}
@@ -41,7 +43,7 @@ export function CheckBox({
       color={tint}
       style={styles.box}
       // The platform box announces itself as a tick box with its state; it only needs a name.
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? label ?? spoken('tickBox')}
       testID={testID}
     />
   );

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { CheckBoxProps } from './CheckBox';
+import { useLabels } from '../language/useLabels';
 import { useCheckTint } from './useCheckTint';
 
 /**
@@ -25,7 +26,8 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const tint = useCheckTint();
-  const name = label ?? accessibilityLabel ?? '';
+  const { label: spoken } = useLabels();
+  const name = label ?? accessibilityLabel ?? spoken('tickBox');
   return createElement('label', {
     style: [styles.row, disabled ? styles.still : styles.pointer, style],
     'data-testid': testID ? `${testID}-row` : undefined,

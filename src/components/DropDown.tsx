@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
@@ -110,6 +111,7 @@ export function DropDown<T extends object>({
   accessibilityLabel,
   testID,
 }: DropDownProps<T>) {
+  const { label: spoken } = useLabels();
   const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -121,7 +123,7 @@ export function DropDown<T extends object>({
   // Only a value that names an entry counts as chosen; anything else shows the placeholder.
   const chosen = records.find((record) => record[valueField] === value);
   const shown = chosen ? labelOf(chosen) : (placeholder ?? '');
-  const name = accessibilityLabel || shown || placeholder || label || '';
+  const name = accessibilityLabel || shown || placeholder || label || spoken('choiceList');
 
   const shownEntries = useMemo(() => {
     const wanted = query.trim().toLowerCase();
@@ -190,7 +192,7 @@ export function DropDown<T extends object>({
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close the list"
+          accessibilityLabel={spoken('closeList')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={[styles.panel, placeLook, { maxHeight }]}>
@@ -199,7 +201,7 @@ export function DropDown<T extends object>({
               style={[styles.searchField, inputSearchStyle]}
               placeholder={searchPlaceholder}
               placeholderTextColor={Colors.gray}
-              accessibilityLabel={searchPlaceholder || 'Search'}
+              accessibilityLabel={searchPlaceholder || spoken('searchField')}
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLabels } from '../language/useLabels';
 import { SF } from '../theme/scaling';
 import { ModalStyle } from '../theme/styles/ModalStyle';
 import { useScreenStyles } from '../theme/usePalette';
@@ -31,9 +32,10 @@ export function Modal({
   close,
   modalViewStyle,
   modalbuttonClose,
-  accessibilityLabel = 'Dialog',
+  accessibilityLabel,
 }: ModalProps) {
   const styles = useScreenStyles(ModalStyle);
+  const { label } = useLabels();
   const back = () => setModalVisible(!modalVisible);
   const leave = useDialogBackAction(modalVisible, back);
   const onClose = close ? () => leave(close) : undefined;
@@ -44,7 +46,7 @@ export function Modal({
       transparent
       visible={modalVisible}
       onRequestClose={modalLayerBackAction(back)}
-      {...modalLayerName('Dialog')}
+      {...modalLayerName(accessibilityLabel ?? label('dialogBox'))}
     >
       <View style={styles.centeredView} testID="modal-backdrop">
         <View style={[styles.modalView, modalViewStyle]} testID="modal-card">
@@ -53,7 +55,7 @@ export function Modal({
             onPress={onClose}
             disabled={!close}
             accessibilityRole={close ? 'button' : undefined}
-            accessibilityLabel={close ? 'Close dialog' : undefined}
+            accessibilityLabel={close ? label('closeDialog') : undefined}
             testID="modal-content"
           >
             {close ? (
@@ -61,7 +63,7 @@ export function Modal({
                 style={[styles.buttonClose, modalbuttonClose]}
                 onPress={onClose}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={label('closeButton')}
                 hitSlop={8}
                 testID="modal-close"
               >
