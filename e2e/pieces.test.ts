@@ -86,7 +86,7 @@ describe('pieces of the web build', () => {
     await passSplash(page);
     if (language !== 'English') {
       await page.getByTestId('language-dropdown').click();
-      await page.getByRole('menuitem', { name: language, exact: true }).click();
+      await page.getByRole('option', { name: language, exact: true }).click();
     }
     await button(page, names.confirm).click();
     if (refusals > 1) {
