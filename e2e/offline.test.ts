@@ -117,7 +117,8 @@ describe('the installed web app', () => {
 
   test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async () => {
     const { page, context, errors } = await openApp(browser, server.url, { serviceWorkers: 'allow' });
-    await passSplash(page);
+    // The copy is set up once the member has reached the home area.
+    await reachHome(page);
     expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
 
     await context.setOffline(true);
@@ -154,7 +155,7 @@ describe('the installed web app', () => {
     const host = await startServer(site);
     try {
       const { page, context, errors } = await openApp(browser, host.url, { serviceWorkers: 'allow' });
-      await passSplash(page);
+      await reachHome(page);
       expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
       const kept = `caches.match('/first-release-only.txt', { ignoreSearch: true }).then((hit) => !!hit)`;
       expect(await page.evaluate(kept)).toBe(true);

@@ -5,12 +5,13 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { CustomSidebarMenu } from '../components';
 import { Colors } from '../theme/Colors';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
+import { markHomeShown } from './homeShown';
 import { HomeScsreenTabAll } from './home/HomeTabs';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE } from './routes';
 
@@ -47,6 +48,7 @@ function HomeDrawer() {
  * one-page stack with its header.
  */
 export function HomeNavigator() {
+  useEffect(markHomeShown, []);
   return (
     <>
       <StatusBar backgroundColor={Colors.White_text_color} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { devLog } from '../utils/devLog';
-import { laterPages } from './laterPages';
+import { whenHomeShown } from './homeShown';
 
 /** The worker that keeps the whole site for offline use, written next to index.html by the build. */
 export const WORKER_URL = '/sw.js';
@@ -18,36 +18,41 @@ export async function registerOfflineCache(
   }
 }
 
-/** How often, and how long at most, to look for the later pages before setting the copy up anyway. */
-const LOOK_EVERY_MS = 500;
-const LOOK_AT_MOST_MS = 60000;
+/** How long after the page has loaded the copy is set up even if the home area is never reached. */
+const WAIT_AT_MOST_MS = 60000;
 
 /**
- * Runs `task` once start-up is over: the page has loaded, the later pages' piece (fetched while
- * the member reads the language screen) has arrived, and the browser has a quiet moment. The
- * worker's downloads then never compete with what the first screens need. Returns a cancel.
+ * Runs `task` once start-up is over: the page has loaded, the member has reached the home area
+ * (or a minute has gone by), and the browser has a quiet moment. The worker's downloads then
+ * never compete with what the first screens need. Returns a cancel.
  */
 function whenStartedUp(task: () => void): () => void {
   let cancelled = false;
+  let quietAsked = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
+  let stopWaiting: () => void = () => undefined;
   const run = () => {
     if (!cancelled) task();
   };
   const whenQuiet = () => {
+    if (cancelled || quietAsked) return;
+    quietAsked = true;
+    stopWaiting();
+    if (timer !== undefined) clearTimeout(timer);
     idle = typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 10000 }) : undefined;
     if (idle === undefined) timer = setTimeout(run, 1000);
   };
-  const lookedSince = Date.now();
   const look = () => {
     if (cancelled) return;
-    if (laterPages() || Date.now() - lookedSince > LOOK_AT_MOST_MS) whenQuiet();
-    else timer = setTimeout(look, LOOK_EVERY_MS);
+    timer = setTimeout(whenQuiet, WAIT_AT_MOST_MS);
+    stopWaiting = whenHomeShown(whenQuiet);
   };
   if (document.readyState === 'complete') look();
   else window.addEventListener('load', look, { once: true });
   return () => {
     cancelled = true;
+    stopWaiting();
     window.removeEventListener('load', look);
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined && typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
