@@ -416,8 +416,14 @@ async function measureRepeatVisit(browser, server, target) {
   const { context, page } = await mobilePage(browser, { fn: startupProbe, arg: target });
   await page.goto(server.url);
   await waitForMarks(page, target, 90000);
-  // Time for a service worker to install and take what it keeps.
-  await page.waitForTimeout(8000);
+  // The offline copy is set up once the member has reached the Home tab: walk there, then give
+  // the service worker time to install and take what it keeps.
+  await reachHome(page);
+  await page.evaluate(`'serviceWorker' in navigator && Promise.race([
+    navigator.serviceWorker.ready.then(() => true),
+    new Promise((resolve) => setTimeout(() => resolve(false), 60000)),
+  ])`);
+  await page.waitForTimeout(2000);
   server.takeSent();
   await page.goto(server.url);
   await waitForMarks(page, target, 90000);
