@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, typ
 
 import { useLabels } from '../language/useLabels';
 import { useAccentColour } from '../state/hooks';
-import { isEmptyAccent } from '../state/accent';
+import { accentOr } from '../state/accent';
 import { Colors } from '../theme/Colors';
 import { SF } from '../theme/scaling';
 import { RowComponent } from './RowComponent';
@@ -22,7 +22,7 @@ export interface AppHeaderProps {
 export function AppHeader({ headerStyle, title = '', titletwo = '', titleStyle, Iconname, onPress }: AppHeaderProps) {
   const accent = useAccentColour();
   const { label } = useLabels();
-  const fill = !isEmptyAccent(accent) && typeof accent === 'string' ? accent : Colors.theme_backgound;
+  const fill = accentOr(accent, Colors.theme_backgound);
   return (
     <RowComponent rowStyle={[styles.bar, { backgroundColor: fill }, headerStyle]}>
       {Iconname ? (

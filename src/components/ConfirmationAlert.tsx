@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccentColour } from '../state';
-import { isEmptyAccent } from '../state/accent';
+import { accentOr } from '../state/accent';
 import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
@@ -40,7 +40,7 @@ export function ConfirmationAlert({
   buttonminview,
 }: ConfirmationAlertProps) {
   const stored = useAccentColour();
-  const accent = typeof stored === 'string' && !isEmptyAccent(stored) ? stored : DEFAULT_ACCENT;
+  const accent = accentOr(stored, DEFAULT_ACCENT);
   const back = () => setModalVisible(!modalVisible);
   const leave = useDialogBackAction(modalVisible, back);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isEmptyAccent } from '../state/accent';
+import { accentOr } from '../state/accent';
 import { useAccentColour } from '../state/hooks';
 import { Colors } from '../theme/Colors';
 import { devLog } from '../utils/devLog';
@@ -17,7 +17,7 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   const { label } = useErrorScreenLabels();
   const accent = useAccentColour();
   // The stored accent, or the palette's while none is stored yet (a fault before the splash).
-  const fill = !isEmptyAccent(accent) && typeof accent === 'string' ? accent : Colors.theme_backgound;
+  const fill = accentOr(accent, Colors.theme_backgound);
   const retry = label('tryAgain');
   return (
     <View style={styles.box} testID="error-screen">

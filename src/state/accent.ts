@@ -6,3 +6,8 @@ export function isEmptyAccent(value: unknown): boolean {
   if (value === '' || value === null || value === undefined) return true;
   return Array.isArray(value) && value.length === 0;
 }
+
+/** The stored accent when it is a colour text that is not empty; `fallback` otherwise. */
+export function accentOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && !isEmptyAccent(value) ? value : fallback;
+}

@@ -5,4 +5,4 @@ export { isColourText } from './savedState';
 export { createAppStore, persistor, PERSIST_KEY, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export type { PersonRecord } from './types';
-export { isEmptyAccent } from './accent';
+export { accentOr, isEmptyAccent } from './accent';

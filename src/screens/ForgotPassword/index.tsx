@@ -7,7 +7,7 @@ import { ConfirmationAlert, Container, KeyboardAwareScroll, useKeyboardReveal } 
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEmptyAccent, useAccentColour } from '../../state';
+import { accentOr, useAccentColour } from '../../state';
 import { Colors, SF, SH, useScreenStyles } from '../../theme';
 import { Login } from '../../theme/styles/Login';
 
@@ -18,7 +18,7 @@ export default function ForgotPassword() {
   const navigation = useAppNavigation();
   const styles = useScreenStyles(Login);
   const stored = useAccentColour();
-  const accent = !isEmptyAccent(stored) && typeof stored === 'string' ? stored : Colors.theme_backgound;
+  const accent = accentOr(stored, Colors.theme_backgound);
   const [email, setEmail] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');

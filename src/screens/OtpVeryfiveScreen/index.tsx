@@ -7,7 +7,7 @@ import { useWebAttributes } from '../../components/useWebAttributes';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isEmptyAccent, useAccentColour } from '../../state';
+import { accentOr, useAccentColour } from '../../state';
 import { Colors, Style } from '../../theme';
 import { Otpstyle } from '../../theme/styles/Otpstyle';
 
@@ -18,7 +18,7 @@ export default function OtpVeryfiveScreen() {
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const stored = useAccentColour();
-  const accent = !isEmptyAccent(stored) && typeof stored === 'string' ? stored : Colors.theme_backgound;
+  const accent = accentOr(stored, Colors.theme_backgound);
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');
   // The six cells only show the digits: the code field laid over them takes the taps, the keys

@@ -18,7 +18,7 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccentColour } from '../../state';
-import { isEmptyAccent } from '../../state/accent';
+import { accentOr } from '../../state/accent';
 import { Colors, useScreenStyles } from '../../theme';
 import { SwiperStyle } from '../../theme/styles/SwiperStyle';
 import { SLIDES, type SlideRecord } from './data';
@@ -35,7 +35,7 @@ export default function Swiperscreen() {
   const navigation = useAppNavigation();
   const styles = useScreenStyles(SwiperStyle);
   const stored = useAccentColour();
-  const accent = typeof stored === 'string' && !isEmptyAccent(stored) ? stored : Colors.theme_backgound;
+  const accent = accentOr(stored, Colors.theme_backgound);
   const slider = useRef<AppIntroSlider<ShownSlide>>(null);
 
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
