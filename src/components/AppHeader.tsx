@@ -3,9 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { useAccentColour } from '../state/hooks';
-import { accentOr } from '../state/accent';
-import { Colors } from '../theme/Colors';
+import { useAccent } from '../state';
 import { SF } from '../theme/scaling';
 import { RowComponent } from './RowComponent';
 
@@ -20,9 +18,8 @@ export interface AppHeaderProps {
 
 /** A 40-point title bar in the accent colour read from the store. */
 export function AppHeader({ headerStyle, title = '', titletwo = '', titleStyle, Iconname, onPress }: AppHeaderProps) {
-  const accent = useAccentColour();
+  const fill = useAccent();
   const { label } = useLabels();
-  const fill = accentOr(accent, Colors.theme_backgound);
   return (
     <RowComponent rowStyle={[styles.bar, { backgroundColor: fill }, headerStyle]}>
       {Iconname ? (

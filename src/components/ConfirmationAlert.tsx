@@ -2,8 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAccentColour } from '../state';
-import { accentOr } from '../state/accent';
+import { useAccent } from '../state';
 import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
@@ -39,8 +38,7 @@ export function ConfirmationAlert({
   iconVisible = false,
   buttonminview,
 }: ConfirmationAlertProps) {
-  const stored = useAccentColour();
-  const accent = accentOr(stored, DEFAULT_ACCENT);
+  const accent = useAccent(DEFAULT_ACCENT);
   const back = () => setModalVisible(!modalVisible);
   const leave = useDialogBackAction(modalVisible, back);
 

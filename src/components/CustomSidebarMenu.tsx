@@ -10,8 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTranslation, type TranslationKey } from '../language';
 import { RouteName, type AnyRouteName } from '../navigation/routes';
 import { navigateByName } from '../navigation/useAppNavigation';
-import { useAccentColour } from '../state';
-import { Colors } from '../theme/Colors';
+import { useAccent } from '../state';
 import { SF, SH } from '../theme/scaling';
 import { Sidemenu } from '../theme/styles/Sidemenu';
 import { ConfirmationAlert } from './ConfirmationAlert';
@@ -60,8 +59,7 @@ function MenuRow({ label, icon, onPress, testID }: { label: string; icon: React.
 /** The drawer's content: shortcuts to the tabs and settings, and the logout question. */
 export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const { t } = useAppTranslation();
-  const accent = useAccentColour();
-  const iconColour = typeof accent === 'string' && accent !== '' ? accent : Colors.theme_backgound;
+  const iconColour = useAccent();
   const [logoutShown, setLogoutShown] = useState(false);
   const [logoutMessage, setLogoutMessage] = useState('');
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOr } from '../state/accent';
-import { useAccentColour } from '../state/hooks';
-import { Colors } from '../theme/Colors';
+import { useAccent } from '../state';
 import { devLog } from '../utils/devLog';
 import { useErrorScreenLabels } from './errorScreenLabels';
 
@@ -15,9 +13,8 @@ interface State {
 /** What the member sees after a fault: a short message and a way on, in their language and accent. */
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   const { label } = useErrorScreenLabels();
-  const accent = useAccentColour();
   // The stored accent, or the palette's while none is stored yet (a fault before the splash).
-  const fill = accentOr(accent, Colors.theme_backgound);
+  const fill = useAccent();
   const retry = label('tryAgain');
   return (
     <View style={styles.box} testID="error-screen">

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { useAccentColour } from '../state';
-import { isEmptyAccent } from '../state/accent';
+import { isAccent, useAccentColour } from '../state';
 import { Colors, type Palette } from '../theme/Colors';
 import { frozenWhileCovered } from './FreezeWhileHidden';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
@@ -51,7 +50,7 @@ export function useAccentTheme(accent: unknown): AppTheme {
   useEffect(() => {
     if (applied.current && applied.current.value === accent) return;
     applied.current = { value: accent };
-    if (isEmptyAccent(accent) || typeof accent !== 'string') return;
+    if (!isAccent(accent)) return;
     Colors.theme_backgound = accent;
     // The palette is shared mutable state outside React; a fresh theme value is what tells
     // every page below to draw again with it.

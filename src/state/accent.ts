@@ -7,7 +7,12 @@ export function isEmptyAccent(value: unknown): boolean {
   return Array.isArray(value) && value.length === 0;
 }
 
+/** True for a stored accent worth drawing with: a colour text that is not empty. */
+export function isAccent(value: unknown): value is string {
+  return typeof value === 'string' && !isEmptyAccent(value);
+}
+
 /** The stored accent when it is a colour text that is not empty; `fallback` otherwise. */
 export function accentOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && !isEmptyAccent(value) ? value : fallback;
+  return isAccent(value) ? value : fallback;
 }

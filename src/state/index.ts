@@ -1,8 +1,9 @@
 export { color_picker_set_action, get_data_action } from './actions';
-export { useAccentColour, useAppDispatch, useAppSelector, useSelectedPerson } from './hooks';
+export { useAccent, useAccentColour, useAppDispatch, useAppSelector, useSelectedPerson } from './hooks';
 export { EMPTY_LIST } from './reducers';
 export { isColourText } from './savedState';
 export { createAppStore, persistor, PERSIST_KEY, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export type { PersonRecord } from './types';
-export { accentOr, isEmptyAccent } from './accent';
+export { accentOr, isAccent, isEmptyAccent } from './accent';
+export { isPersonRecord } from './person';

@@ -27,11 +27,7 @@ const noop = () => {};
  * key. With nothing stored the header shows no picture either.
  */
 export function useConversationPerson() {
-  const person = useSelectedPerson();
-  const record =
-    person && typeof person === 'object' && !Array.isArray(person)
-      ? (person as Record<string, unknown>)
-      : undefined;
+  const record = useSelectedPerson();
   return {
     picture: record ? getPicture(record.userProfileImg) : undefined,
     nameKey: isCatalogueKey(record?.username) ? record.username : undefined,

@@ -25,12 +25,6 @@ import {
 
 type Styles = ReturnType<typeof DetailsScreenStyle>;
 
-/** The picture key of whatever the store holds: a record's `userProfileImg`, or nothing. */
-export function pictureKeyOf(selected: unknown): unknown {
-  if (selected === null || typeof selected !== 'object' || Array.isArray(selected)) return undefined;
-  return (selected as { userProfileImg?: unknown }).userProfileImg;
-}
-
 function Box({ box, styles }: { box: InfoBox; styles: Styles }) {
   const { t } = useAppTranslation();
   const heading = t(box.heading);
@@ -92,7 +86,7 @@ export default function DetailsScreen() {
   const navigation = useAppNavigation();
   const selected = useSelectedPerson();
   const [selectedInfoTab, setSelectedInfoTab] = useState<InfoTab>(1);
-  const picture = getPicture(pictureKeyOf(selected));
+  const picture = getPicture(selected?.userProfileImg);
 
   const actions = [
     { key: 'shorlist', label: t('ShorList_Tag'), icon: <AntDesign name="like1" size={SF(22)} color={palette.White_text_color} /> },

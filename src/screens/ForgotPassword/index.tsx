@@ -7,7 +7,7 @@ import { ConfirmationAlert, Container, KeyboardAwareScroll, useKeyboardReveal } 
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { accentOr, useAccentColour } from '../../state';
+import { useAccent } from '../../state';
 import { Colors, SF, SH, useScreenStyles } from '../../theme';
 import { Login } from '../../theme/styles/Login';
 
@@ -17,8 +17,7 @@ export default function ForgotPassword() {
   const { label } = useLabels();
   const navigation = useAppNavigation();
   const styles = useScreenStyles(Login);
-  const stored = useAccentColour();
-  const accent = accentOr(stored, Colors.theme_backgound);
+  const accent = useAccent();
   const [email, setEmail] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');

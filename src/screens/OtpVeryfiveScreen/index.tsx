@@ -7,8 +7,8 @@ import { useWebAttributes } from '../../components/useWebAttributes';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { accentOr, useAccentColour } from '../../state';
-import { Colors, Style } from '../../theme';
+import { useAccent } from '../../state';
+import { Style } from '../../theme';
 import { Otpstyle } from '../../theme/styles/Otpstyle';
 
 export const OTP_DIGITS = 6;
@@ -17,8 +17,7 @@ export const OTP_DIGITS = 6;
 export default function OtpVeryfiveScreen() {
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
-  const stored = useAccentColour();
-  const accent = accentOr(stored, Colors.theme_backgound);
+  const accent = useAccent();
   const [modalVisible, setModalVisible] = useState(false);
   const [noticeText, setNoticeText] = useState('');
   // The six cells only show the digits: the code field laid over them takes the taps, the keys

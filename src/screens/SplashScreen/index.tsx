@@ -5,8 +5,7 @@ import { StatusBar, View } from 'react-native';
 import { fontsSettled, loadFonts } from '../../navigation/fonts';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { color_picker_set_action, useAccentColour, useAppDispatch } from '../../state';
-import { isEmptyAccent } from '../../state/accent';
+import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';
 import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
 import { Style } from '../../theme/styles/Style';
 import { SplashAnimation } from './SplashAnimation';
@@ -18,19 +17,14 @@ export const SPLASH_DELAY_MS = 2500;
 export default function SplashScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const accent = useAccentColour();
-  // The value as restored, taken at the first drawing.
-  const restoredAccent = useRef(accent).current;
+  // The colour as restored (or the default, with none saved), taken at the first drawing.
+  const restoredAccent = useRef(useAccent(DEFAULT_ACCENT)).current;
 
   useEffect(() => {
     // Counted from the splash's first appearance, which may have been a moment before this page.
     const shownAt = takeSplashShownAt();
     const delay = Math.max(0, SPLASH_DELAY_MS - (shownAt === undefined ? 0 : Date.now() - shownAt));
-    const colour =
-      isEmptyAccent(restoredAccent) || typeof restoredAccent !== 'string'
-        ? DEFAULT_ACCENT
-        : restoredAccent;
-    dispatch(color_picker_set_action(colour));
+    dispatch(color_picker_set_action(restoredAccent));
     // The splash draws no text: fonts load while it plays, and it hands over once they are in.
     loadFonts();
     let live = true;

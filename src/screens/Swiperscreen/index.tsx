@@ -17,8 +17,7 @@ import { getAnimation } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAccentColour } from '../../state';
-import { accentOr } from '../../state/accent';
+import { useAccent } from '../../state';
 import { Colors, useScreenStyles } from '../../theme';
 import { SwiperStyle } from '../../theme/styles/SwiperStyle';
 import { SLIDES, type SlideRecord } from './data';
@@ -34,8 +33,7 @@ export default function Swiperscreen() {
   const { label } = useLabels();
   const navigation = useAppNavigation();
   const styles = useScreenStyles(SwiperStyle);
-  const stored = useAccentColour();
-  const accent = accentOr(stored, Colors.theme_backgound);
+  const accent = useAccent();
   const slider = useRef<AppIntroSlider<ShownSlide>>(null);
 
   const toLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);

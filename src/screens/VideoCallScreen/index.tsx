@@ -19,8 +19,7 @@ const noop = () => {};
 /** The picture of the person stored last, or nothing while no one has been picked. */
 function useStoredPersonPicture() {
   const person = useSelectedPerson();
-  if (!person || typeof person !== 'object' || Array.isArray(person)) return undefined;
-  return getPicture((person as Record<string, unknown>).userProfileImg);
+  return person ? getPicture(person.userProfileImg) : undefined;
 }
 
 /** A still picture of a video call with the person picked last; no call takes place. */
