@@ -3,13 +3,12 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
-import { Colors } from '../../theme/Colors';
+import { usePalette } from '../../theme';
 import { SF, SH } from '../../theme/scaling';
 import { Style } from '../../theme/styles/Style';
 import { TAB_NAMES, type TabName } from '../routes';
@@ -45,11 +44,11 @@ const keepLeavingTabDrawn: Pick<BottomTabNavigationOptions, 'transitionSpec' | '
 /** The bottom tabs of the home area. */
 export function HomeScsreenTabAll() {
   // Drawn again on every theme change, so the focused tab shows the accent as it is now.
-  useTheme();
+  const palette = usePalette();
   const { t } = useAppTranslation();
   const insets = useSafeAreaInsets();
 
-  const tabColour = (focused: boolean) => (focused ? Colors.theme_backgound : Colors.black_text_color);
+  const tabColour = (focused: boolean) => (focused ? palette.theme_backgound : palette.black_text_color);
 
   return (
     <Tab.Navigator
@@ -59,14 +58,14 @@ export function HomeScsreenTabAll() {
         return {
           headerShown: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: { height: SH(53) + insets.bottom, backgroundColor: Colors.White_text_color },
+          tabBarStyle: { height: SH(53) + insets.bottom, backgroundColor: palette.White_text_color },
           tabBarItemStyle: { height: SH(53) },
           // Icon and label share the item's height; the icon box is kept to the largest glyph.
           tabBarIconStyle: { height: SF(22) },
-          tabBarActiveBackgroundColor: Colors.White_text_color,
-          tabBarInactiveBackgroundColor: Colors.White_text_color,
-          tabBarActiveTintColor: Colors.theme_backgound,
-          tabBarInactiveTintColor: Colors.black_text_color,
+          tabBarActiveBackgroundColor: palette.White_text_color,
+          tabBarInactiveBackgroundColor: palette.White_text_color,
+          tabBarActiveTintColor: palette.theme_backgound,
+          tabBarInactiveTintColor: palette.black_text_color,
           tabBarAccessibilityLabel: label,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarLabel: ({ focused }) => (

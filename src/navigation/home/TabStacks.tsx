@@ -1,4 +1,4 @@
-import { useIsFocused, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import HomeTab from '../../screens/HomeTab';
 import MatchesTab from '../../screens/MatchesTab';
 import ProfileTab from '../../screens/ProfileTab';
 import SearchTab from '../../screens/SearchTab';
-import { Colors } from '../../theme/Colors';
+import { usePalette } from '../../theme';
 import { FreezeWhileHidden } from '../FreezeWhileHidden';
 import { RouteName, type TabName } from '../routes';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
@@ -91,17 +91,17 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
  * buttons read the accent and the texts as they are now; a change of focus alone leaves it be.
  */
 const TabStackNavigator = React.memo(function TabStackNavigator({ spec }: { spec: TabStackSpec }) {
-  useTheme();
+  const palette = usePalette();
   const { t } = useAppTranslation();
 
   const options = ({ navigation }: { navigation: Nav }): NativeStackNavigationOptions => ({
     title: t(spec.titleKey),
     headerTitleStyle: {
-      color: Colors.theme_backgound,
+      color: palette.theme_backgound,
       fontWeight: '700',
       ...(spec.titleSize !== undefined ? { fontSize: spec.titleSize } : null),
     },
-    headerStyle: { backgroundColor: Colors.White_text_color },
+    headerStyle: { backgroundColor: palette.White_text_color },
     headerShadowVisible: false,
     headerLeft: () => <MenuButton navigation={navigation} size={spec.menuSize} />,
     headerRight: spec.right ? () => spec.right?.(navigation) : undefined,
