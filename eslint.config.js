@@ -15,6 +15,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$'] }] },
   },
   {
+    // Theme items come from the theme's index. The start-up code is the exception: the index
+    // would bring every style group into the first piece of the web build, so these few files
+    // take what they need from its own file.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/state/hooks.ts', 'src/components/lottieBox.ts', 'src/screens/SplashScreen/SplashPoster.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/theme/*', '!**/theme/index'],
+              message: "Import theme items from the theme's index (src/theme).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],
   },
 ]);

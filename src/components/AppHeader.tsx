@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, typ
 
 import { useLabels } from '../language/useLabels';
 import { useAccent } from '../state';
-import { SF } from '../theme/scaling';
+import { SF } from '../theme';
 import { RowComponent } from './RowComponent';
 
 export interface AppHeaderProps {

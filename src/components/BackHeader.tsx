@@ -4,9 +4,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { Colors } from '../theme/Colors';
-import { SF } from '../theme/scaling';
-import { Style } from '../theme/styles/Style';
+import { Colors, SF, Style } from '../theme';
 
 export interface BackHeaderProps {
   title: string;

@@ -11,9 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
 
 export interface ButtonProps {
   title?: string;

@@ -9,8 +9,7 @@ import { useAppTranslation, useLabels } from '../language';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
-import { ColorpickerStyle } from '../theme/styles/ColorpickerStyle';
-import { usePalette, useScreenStyles } from '../theme/usePalette';
+import { ColorpickerStyle, usePalette, useScreenStyles } from '../theme';
 import { Button } from './Button';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 

@@ -3,9 +3,7 @@ import React from 'react';
 import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccent } from '../state';
-import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '../theme';
 import { Button } from './Button';
 import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
 

@@ -4,9 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 
 import { useLabels } from '../language/useLabels';
-import { Login } from '../theme/styles/Login';
-import { SF } from '../theme/scaling';
-import { useScreenStyles } from '../theme/usePalette';
+import { Login, SF, useScreenStyles } from '../theme';
 import { useDialogBackAction } from './useDialogBackAction';
 
 const START_COUNTRY = 'IN';

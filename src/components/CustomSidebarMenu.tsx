@@ -11,8 +11,7 @@ import { useAppTranslation, type TranslationKey } from '../language';
 import { RouteName, type AnyRouteName } from '../navigation/routes';
 import { navigateByName } from '../navigation/useAppNavigation';
 import { useAccent } from '../state';
-import { SF, SH } from '../theme/scaling';
-import { Sidemenu } from '../theme/styles/Sidemenu';
+import { SF, SH, Sidemenu } from '../theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Spacing } from './Spacing';
 

@@ -16,9 +16,7 @@ import {
 } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Colors, Fonts, SF, SH, SW } from '../theme';
 import { controlsList, listIdentity } from './listRelation';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 

@@ -7,9 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SW } from '../theme/scaling';
+import { Colors, Fonts, SF, SW } from '../theme';
 
 export interface InputProps {
   placeholder?: string;

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LottieDocument } from '../images';
-import { SW } from '../theme/scaling';
+import { SW } from '../theme';
 import { LOTTIE_RUN_MS } from './lottieTiming';
 
 export interface LottieProps {

@@ -3,9 +3,7 @@ import React from 'react';
 import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { SF } from '../theme/scaling';
-import { ModalStyle } from '../theme/styles/ModalStyle';
-import { useScreenStyles } from '../theme/usePalette';
+import { ModalStyle, SF, useScreenStyles } from '../theme';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 export interface ModalProps {

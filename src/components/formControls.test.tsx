@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { getPicture } from '../images';
 import { color_picker_set_action } from '../state';
-import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
+import { Colors, DEFAULT_ACCENT } from '../theme';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { Countrycode } from './Countrycode';

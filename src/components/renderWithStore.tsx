@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import '../language/i18n';
 import { color_picker_set_action, createAppStore } from '../state';
 import type { KeyValueStorage } from '../state/storage';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../theme';
 
 export function memoryStorage(): KeyValueStorage & { saved: Map<string, string> } {
   const saved = new Map<string, string>();

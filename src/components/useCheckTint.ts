@@ -1,5 +1,5 @@
 import { useAccent } from '../state';
-import { DEFAULT_ACCENT } from '../theme/Colors';
+import { DEFAULT_ACCENT } from '../theme';
 
 /** The tick box's tint: the stored accent colour, read at every drawing. */
 export function useCheckTint(): string {

@@ -9,7 +9,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { CustomSidebarMenu } from '../components';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../theme';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { markHomeShown } from './homeShown';
 import { HomeScsreenTabAll } from './home/HomeTabs';

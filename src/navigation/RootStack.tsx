@@ -4,7 +4,7 @@ import React, { startTransition, useEffect, useRef, useState, type ComponentType
 import { Platform } from 'react-native';
 
 import { isAccent, useAccentColour } from '../state';
-import { Colors, type Palette } from '../theme/Colors';
+import { Colors, type Palette } from '../theme';
 import { frozenWhileCovered } from './FreezeWhileHidden';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens, warmUpPages } from './screens';

@@ -1,4 +1,4 @@
-import { Fonts } from '../theme/Fonts';
+import { Fonts } from '../theme';
 import { declareFontFace, loadFontFace } from './fontFaces';
 import { FONT_WAIT_MS, settledWithin } from './fontWait';
 import { webFontFiles } from './webFaces';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import '../images/animations';
 import SplashScreen from '../screens/SplashScreen';
 import TranslationScreen from '../screens/TranslationScreen';
-import { Colors } from '../theme/Colors';
+import { Colors } from '../theme';
 import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
 import { RouteName, type RootRouteName } from './routes';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 
-import { Colors, DEFAULT_ACCENT } from '../theme/Colors';
+import { Colors, DEFAULT_ACCENT } from '../theme';
 import { useAccent, useSelectedPerson } from './hooks';
 import { commonReducer, DataReducer } from './reducers';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './types';

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorPicker } from '../../components';
 import { useLabels } from '../../language';
-import { Colors } from '../../theme/Colors';
-import { SF, SW } from '../../theme/scaling';
+import { SF, SW, usePalette } from '../../theme';
 import { RouteName } from '../routes';
 import { navigateByName } from '../useAppNavigation';
 
@@ -32,35 +31,38 @@ function HeaderIconButton({
 /** Opens the drawer when it is closed and closes it when it is open. */
 export function MenuButton({ navigation, size }: { navigation: Nav; size: number }) {
   const { label } = useLabels();
+  const palette = usePalette();
   return (
     <HeaderIconButton label={label('openMenu')} testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-      <EvilIcons name="navicon" size={size} color={Colors.theme_backgound} />
+      <EvilIcons name="navicon" size={size} color={palette.theme_backgound} />
     </HeaderIconButton>
   );
 }
 
 export function NotificationButton({ navigation }: { navigation: Nav }) {
   const { label } = useLabels();
+  const palette = usePalette();
   return (
     <HeaderIconButton
       label={label('openNotifications')}
       testID="header-notifications"
       onPress={() => navigateByName(navigation, RouteName.NOTIFICATION_SCREEN)}
     >
-      <Ionicons name="notifications" size={25} color={Colors.theme_backgound} />
+      <Ionicons name="notifications" size={25} color={palette.theme_backgound} />
     </HeaderIconButton>
   );
 }
 
 export function FilterButton({ navigation }: { navigation: Nav }) {
   const { label } = useLabels();
+  const palette = usePalette();
   return (
     <HeaderIconButton
       label={label('filterOptions')}
       testID="header-filter"
       onPress={() => navigateByName(navigation, RouteName.FILTER_SCREEN)}
     >
-      <Ionicons name="options-outline" size={SF(25)} color={Colors.black_text_color} />
+      <Ionicons name="options-outline" size={SF(25)} color={palette.black_text_color} />
     </HeaderIconButton>
   );
 }

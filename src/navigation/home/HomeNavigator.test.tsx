@@ -13,7 +13,7 @@ import DetailsScreen from '../../screens/DetailsScreen';
 import FilterScreen from '../../screens/FilterScreen';
 import { color_picker_set_action, useAccentColour } from '../../state';
 import { commonReducer, DataReducer } from '../../state/reducers';
-import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
+import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { HomeNavigator } from '../HomeNavigator';
 import { useAccentTheme } from '../RootStack';
 import { RouteName } from '../routes';

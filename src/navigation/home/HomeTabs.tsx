@@ -8,9 +8,7 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
-import { usePalette } from '../../theme';
-import { SF, SH } from '../../theme/scaling';
-import { Style } from '../../theme/styles/Style';
+import { SF, SH, Style, usePalette } from '../../theme';
 import { TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS } from './FadeOnFocus';
 import { tabStackScreens } from './TabStacks';

@@ -6,7 +6,7 @@ import { combineReducers } from 'redux';
 
 import { color_picker_set_action } from '../../state';
 import { commonReducer, DataReducer } from '../../state/reducers';
-import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
+import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { RootStack } from '../RootStack';
 import { FADE_IN_MS } from './FadeOnFocus';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import en from '../../language/en';
-import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
+import { Colors, DEFAULT_ACCENT } from '../../theme';
 import Chat from '.';
 import { makeTestStore, renderWithApp } from './renderWithApp';
 

@@ -12,7 +12,7 @@ import { combineReducers } from 'redux';
 
 import { get_data_action, type PersonRecord } from '../../state';
 import { commonReducer, DataReducer } from '../../state/reducers';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '../../theme';
 
 export function makeTestStore(person?: PersonRecord) {
   const store = configureStore({ reducer: combineReducers({ commonReducer, DataReducer }) });

@@ -10,9 +10,7 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
-import { SF } from '../../theme/scaling';
-import { DetailsScreenStyle } from '../../theme/styles/DetailsScreenStyle';
-import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import { DetailsScreenStyle, SF, usePalette, useScreenStyles } from '../../theme';
 import {
   INFO_TABS,
   personalBoxes,

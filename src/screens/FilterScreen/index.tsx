@@ -7,9 +7,7 @@ import { Button, Container, DropDown, Spacing } from '../../components';
 import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SF, SH } from '../../theme/scaling';
-import { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
-import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import { FilterScreenStyle, SF, SH, usePalette, useScreenStyles } from '../../theme';
 import {
   ageOptions,
   countryKeys,

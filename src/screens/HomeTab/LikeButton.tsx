@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../../language';
-import { SF } from '../../theme/scaling';
+import { SF } from '../../theme';
 
 export interface LikeButtonProps {
   liked: boolean;

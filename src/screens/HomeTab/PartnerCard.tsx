@@ -3,8 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
-import { usePalette } from '../../theme/usePalette';
-import type { HomeStyle } from '../../theme/styles/HomeStyle';
+import { type HomeStyle, usePalette } from '../../theme';
 import type { ProfileCard } from './data';
 import { LikeButton } from './LikeButton';
 import { contentName } from './spokenLabel';

@@ -8,9 +8,7 @@ import { useAppTranslation, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
-import { SF, SH } from '../../theme/scaling';
-import { HomeStyle } from '../../theme/styles/HomeStyle';
-import { usePalette, useScreenStyles } from '../../theme/usePalette';
+import { HomeStyle, SF, SH, usePalette, useScreenStyles } from '../../theme';
 import { membersLooking, newMatches, toggleLiked, type ProfileCard } from './data';
 import { PartnerCard } from './PartnerCard';
 

@@ -12,7 +12,7 @@ import { combineReducers } from 'redux';
 
 import { commonReducer, DataReducer } from '../../state/reducers';
 import { DATA_DETAILES_TYPE } from '../../state/types';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '../../theme';
 
 /** A store holding `userdata` as given (any value, as a restored entry might hold). */
 export function makeStore(userdata?: unknown) {

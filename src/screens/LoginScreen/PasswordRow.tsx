@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTranslation, useLabels } from '../../language';
-import { Colors, Style } from '../../theme';
-import type { Login } from '../../theme/styles/Login';
+import { Colors, type Login, Style } from '../../theme';
 
 export interface PasswordRowProps {
   styles: ReturnType<typeof Login>;

@@ -6,8 +6,7 @@ import { getPicture } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
-import { Login } from '../../theme/styles/Login';
+import { Colors, Login, SH, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
 import { PasswordRow } from './PasswordRow';
 
 /** Sign-in with a mobile number and a password; nothing is checked, Login always goes on. */

@@ -13,7 +13,7 @@ import { combineReducers } from 'redux';
 import '../../language/i18n';
 import { color_picker_set_action } from '../../state';
 import { commonReducer, DataReducer } from '../../state/reducers';
-import { Colors } from '../../theme/Colors';
+import { Colors } from '../../theme';
 
 export function renderAccountScreen(element: React.ReactElement, { accent }: { accent?: string } = {}) {
   const store = configureStore({ reducer: combineReducers({ commonReducer, DataReducer }) });

@@ -8,8 +8,7 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
-import { Style } from '../../theme';
-import { Otpstyle } from '../../theme/styles/Otpstyle';
+import { Otpstyle, Style } from '../../theme';
 
 export const OTP_DIGITS = 6;
 

@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DropDown } from '../../components';
-import type { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
-import type { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
+import type { FilterScreenStyle, ProfileStepStyle } from '../../theme';
 import type { ChoiceEntry } from './choices';
 
 export interface ChoiceBlockProps {

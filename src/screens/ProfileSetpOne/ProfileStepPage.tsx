@@ -3,9 +3,7 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { Button, Container, Spacing } from '../../components';
 import { useAppTranslation, type TranslationKey } from '../../language';
-import { Colors, SH, useScreenStyles } from '../../theme';
-import { FilterScreenStyle } from '../../theme/styles/FilterScreenStyle';
-import { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
+import { Colors, FilterScreenStyle, ProfileStepStyle, SH, useScreenStyles } from '../../theme';
 import { ChoiceBlock } from './ChoiceBlock';
 import { buildEntries } from './choices';
 import type { ChoiceList } from './data';

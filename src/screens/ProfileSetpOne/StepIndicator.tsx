@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
-import type { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
+import { Colors, type ProfileStepStyle } from '../../theme';
 
 export interface StepIndicatorProps {
   styles: ReturnType<typeof ProfileStepStyle>;

@@ -4,8 +4,7 @@ import { CheckBox } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useScreenStyles } from '../../theme';
-import { ProfileStepStyle } from '../../theme/styles/ProfileStepStyle';
+import { ProfileStepStyle, useScreenStyles } from '../../theme';
 import { EMPTY_STEP_ONE, STEP_ONE_LISTS } from './data';
 import { ProfileStepPage } from './ProfileStepPage';
 

@@ -6,8 +6,7 @@ import { useAppTranslation } from '../../language';
 import { openAccountPage } from '../../navigation/accountPage';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, useScreenStyles } from '../../theme';
-import { Login } from '../../theme/styles/Login';
+import { Colors, Login, SH, useScreenStyles } from '../../theme';
 import { PasswordRow } from '../LoginScreen/PasswordRow';
 
 export interface RegisterForm {

@@ -6,8 +6,7 @@ import { getAnimation } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SH, useScreenStyles } from '../../theme';
-import { Login } from '../../theme/styles/Login';
+import { Login, SH, useScreenStyles } from '../../theme';
 import { AccountCreatedAnimation } from './AccountCreatedAnimation';
 
 /** Confirms a registration with a one-time animation; Get Started takes this page's place. */

@@ -6,8 +6,7 @@ import { fontsSettled, loadFonts } from '../../navigation/fonts';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';
-import { Colors, DEFAULT_ACCENT } from '../../theme/Colors';
-import { Style } from '../../theme/styles/Style';
+import { Colors, DEFAULT_ACCENT, Style } from '../../theme';
 import { SplashAnimation } from './SplashAnimation';
 import { takeSplashShownAt } from './shownAt';
 

@@ -18,8 +18,7 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
-import { Colors, useScreenStyles } from '../../theme';
-import { SwiperStyle } from '../../theme/styles/SwiperStyle';
+import { Colors, SwiperStyle, useScreenStyles } from '../../theme';
 import { SLIDES, type SlideRecord } from './data';
 
 interface ShownSlide extends SlideRecord {

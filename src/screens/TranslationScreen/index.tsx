@@ -10,9 +10,7 @@ import { getAnimation } from '../../images';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors } from '../../theme/Colors';
-import { SH } from '../../theme/scaling';
-import { LanguageStyles } from '../../theme/styles/LanguageStyles';
+import { Colors, LanguageStyles, SH } from '../../theme';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './data';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Style } from '../../theme/styles/Style';
+import { Style } from '../../theme';
 
 /** Stand-in page for a route whose screen is still being built: shows the route's name. */
 export function makePlaceholderScreen(routeName: string) {
