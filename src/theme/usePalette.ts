@@ -3,7 +3,13 @@ import { useMemo } from 'react';
 
 import { Colors, type Palette } from './Colors';
 
-/** The shared palette as handed down by the navigation theme (the same object as `Colors`). */
+/**
+ * The shared palette as handed down by the navigation theme (the same object as `Colors`).
+ * A component that must show an accent change while it is in view reads the palette here: the
+ * theme is what draws it again. `Colors` itself is for static style groups, code outside React,
+ * and parts that take the palette as it is whenever their page draws them (reading it here would
+ * redraw them on every accent change).
+ */
 export function usePalette(): Palette {
   const theme = useTheme() as { Colors?: Palette };
   return theme.Colors ?? Colors;
