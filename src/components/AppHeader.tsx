@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   touch: { position: 'absolute', left: 10 },
   title: { color: 'white', fontSize: SF(20), fontWeight: '400', marginHorizontal: 4 },
 });
-
-export default AppHeader;

@@ -30,5 +30,3 @@ export function BackHeader({ title, titleStyle, onBack, Icon, testID }: BackHead
     </View>
   );
 }
-
-export default BackHeader;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { noop } from '../utils/noop';
 
 export interface ButtonProps {
   title?: string;
@@ -24,12 +25,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const nothing = () => {};
-
 /** The app's standard filled button: accent fill, one white line of label, fades while pressed. */
 export function Button({
   title = '',
-  onPress = nothing,
+  onPress = noop,
   disable = false,
   buttonStyle,
   buttonTextStyle,
@@ -95,5 +94,3 @@ const styles = StyleSheet.create({
   picture: { width: SW(25), height: SH(25), marginRight: SW(8) },
   endBlock: { width: 0, height: 0 },
 });
-
-export default Button;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { borderRadius: 3 },
 });
-
-export default CheckBox;

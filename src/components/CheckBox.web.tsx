@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     whiteSpace: 'nowrap',
   },
 });
-
-export default CheckBox;

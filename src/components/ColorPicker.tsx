@@ -10,10 +10,9 @@ import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
 import { ColorpickerStyle, usePalette, useScreenStyles } from '../theme';
+import { noop } from '../utils/noop';
 import { Button } from './Button';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
-
-const keepOpen = () => {};
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
 type ShowColour = (colour: string) => void;
@@ -71,7 +70,7 @@ export function ColorPicker() {
   const lastReported = useRef('');
 
   // Only Ok closes the dialog; the back action leaves it and the page as they are.
-  const leave = useDialogBackAction(modalVisible, keepOpen);
+  const leave = useDialogBackAction(modalVisible, noop);
 
   const open = () => {
     touched.current = false;
@@ -139,7 +138,7 @@ export function ColorPicker() {
         animationType="slide"
         transparent
         visible={modalVisible}
-        onRequestClose={modalLayerBackAction(keepOpen)}
+        onRequestClose={modalLayerBackAction(noop)}
         {...modalLayerName('Pick accent colour')}
       >
         <View style={styles.centeredView}>
@@ -167,5 +166,3 @@ export function ColorPicker() {
     </View>
   );
 }
-
-export default ColorPicker;

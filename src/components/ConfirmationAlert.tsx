@@ -4,6 +4,7 @@ import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewS
 
 import { useAccent } from '../state';
 import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '../theme';
+import { noop } from '../utils/noop';
 import { Button } from './Button';
 import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
 
@@ -19,8 +20,6 @@ export interface ConfirmationAlertProps {
   buttonminview?: StyleProp<ViewStyle>;
 }
 
-const nothing = () => {};
-
 /**
  * A notice or question with one or two buttons, sliding in from the bottom edge. It never
  * hides itself: the caller flips its own flag in the actions it hands in.
@@ -28,11 +27,11 @@ const nothing = () => {};
 export function ConfirmationAlert({
   message = '',
   modalVisible = false,
-  setModalVisible = nothing,
+  setModalVisible = noop,
   buttonText = 'Ok',
-  onPress = nothing,
+  onPress = noop,
   cancelButtonText = '',
-  onPressCancel = nothing,
+  onPressCancel = noop,
   iconVisible = false,
   buttonminview,
 }: ConfirmationAlertProps) {
@@ -118,5 +117,3 @@ const styles = StyleSheet.create({
   },
   buttonSlot: { width: '47%' },
 });
-
-export default ConfirmationAlert;

@@ -48,5 +48,3 @@ export function Container({
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-export default Container;

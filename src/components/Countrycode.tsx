@@ -65,5 +65,3 @@ export function Countrycode() {
     </>
   );
 }
-
-export default Countrycode;

@@ -107,5 +107,3 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
     </View>
   );
 }
-
-export default CustomSidebarMenu;

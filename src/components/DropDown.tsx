@@ -17,6 +17,7 @@ import {
 
 import { useLabels } from '../language/useLabels';
 import { Colors, Fonts, SF, SH, SW } from '../theme';
+import { noop } from '../utils/noop';
 import { controlsList, listIdentity } from './listRelation';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
@@ -57,7 +58,6 @@ interface Place {
   bottom?: number;
 }
 
-const nothing = () => {};
 const DEFAULT_LIST_HEIGHT = 340;
 
 const holdsValue = (value: DropDownValue) => value !== undefined && value !== null && value !== '';
@@ -92,7 +92,7 @@ export function DropDown<T extends object>({
   labelField,
   valueField,
   value,
-  onChange = nothing,
+  onChange = noop,
   placeholder,
   search = false,
   searchPlaceholder,
@@ -289,5 +289,3 @@ const styles = StyleSheet.create({
   itemActive: { backgroundColor: Colors.anti_flash_white },
   itemText: { color: Colors.black_text_color, fontSize: SF(16), fontFamily: Fonts.Poppins_Regular },
 });
-
-export default DropDown;

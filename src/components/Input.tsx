@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, SF, SW } from '../theme';
+import { noop } from '../utils/noop';
 
 export interface InputProps {
   placeholder?: string;
@@ -22,18 +23,16 @@ export interface InputProps {
   testID?: string;
 }
 
-const nothing = () => {};
-
 /** A full-width, single-line text field. The screen holds the text. */
 export function Input({
   placeholder = '',
   value = '',
-  onChangeText = nothing,
+  onChangeText = noop,
   maxLength,
   inputType = 'default',
   autoFocus = false,
-  onFocus = nothing,
-  onBlur = nothing,
+  onFocus = noop,
+  onBlur = noop,
   InputStyle,
   testID,
 }: InputProps) {
@@ -74,5 +73,3 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
-
-export default Input;

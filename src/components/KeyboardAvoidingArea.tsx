@@ -13,5 +13,3 @@ export function KeyboardAvoidingArea({ children, ...rest }: ViewProps) {
     </KeyboardAvoidingView>
   );
 }
-
-export default KeyboardAvoidingArea;

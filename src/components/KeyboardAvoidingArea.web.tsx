@@ -5,5 +5,3 @@ import { KeyboardAvoidingView, type ViewProps } from 'react-native';
 export function KeyboardAvoidingArea({ children, ...rest }: ViewProps) {
   return <KeyboardAvoidingView {...rest}>{children}</KeyboardAvoidingView>;
 }
-
-export default KeyboardAvoidingArea;

@@ -18,5 +18,3 @@ export function KeyboardAwareScroll({ bottomOffset = 0, children, ...rest }: Key
     </KeyboardAwareScrollView>
   );
 }
-
-export default KeyboardAwareScroll;

@@ -14,5 +14,3 @@ export function KeyboardAwareScroll({ bottomOffset: _unused, children, ...rest }
     </ScrollView>
   );
 }
-
-export default KeyboardAwareScroll;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', justifyContent: 'center' },
   animation: { width: SW(330), aspectRatio: 1 },
 });
-
-export default Lottie;

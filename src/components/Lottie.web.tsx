@@ -26,5 +26,3 @@ export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame }: Lotti
     </View>
   );
 }
-
-export default Lottie;

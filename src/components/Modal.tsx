@@ -4,6 +4,7 @@ import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } 
 
 import { useLabels } from '../language/useLabels';
 import { ModalStyle, SF, useScreenStyles } from '../theme';
+import { noop } from '../utils/noop';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 export interface ModalProps {
@@ -17,8 +18,6 @@ export interface ModalProps {
   accessibilityLabel?: string;
 }
 
-const nothing = () => {};
-
 /**
  * A general card sliding in from the bottom edge around the caller's content. With `close`, a
  * close button is drawn and a tap on it or on the card's content calls `close`.
@@ -26,7 +25,7 @@ const nothing = () => {};
 export function Modal({
   children,
   modalVisible = false,
-  setModalVisible = nothing,
+  setModalVisible = noop,
   close,
   modalViewStyle,
   modalbuttonClose,
@@ -75,5 +74,3 @@ export function Modal({
     </ModalLayer>
   );
 }
-
-export default Modal;

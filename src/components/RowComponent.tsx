@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noop } from '../utils/noop';
+
 export interface RowComponentProps {
   children?: React.ReactNode;
   flex?: number;
@@ -21,8 +23,6 @@ export interface RowComponentProps {
   accessibilityLabel?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** Lays its content out in a row; a touchable row fades while pressed. */
 export function RowComponent({
@@ -61,5 +61,3 @@ export function RowComponent({
     </TouchableOpacity>
   );
 }
-
-export default RowComponent;

@@ -17,5 +17,3 @@ export function Spacing({ space = 10, horizontal = false, backgroundColor = 'tra
     />
   );
 }
-
-export default Spacing;

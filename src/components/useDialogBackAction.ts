@@ -16,5 +16,3 @@ export const modalLayerBackAction = (back: () => void): (() => void) | undefined
 
 /** The name a modal layer carries for screen readers; phones name the content instead. */
 export const modalLayerName = (_name: string): object => ({});
-
-export default useDialogBackAction;

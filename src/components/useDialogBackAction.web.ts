@@ -210,5 +210,3 @@ export function useDialogBackAction(visible: boolean, onBack: () => void): (acti
     [guard],
   );
 }
-
-export default useDialogBackAction;

@@ -35,5 +35,3 @@ export const Colors: Palette = {
   eucalyptus: '#33FFA8',
   naples_yellow: '#ffcc5b',
 };
-
-export default Colors;

@@ -12,5 +12,3 @@ export const Fonts = {
 } as const;
 
 export type FontKey = keyof typeof Fonts;
-
-export default Fonts;

@@ -55,5 +55,3 @@ export function useTogglePasswordVisibility(): PasswordVisibility {
     handlePasswordVisibilitytwoth: toggleThree,
   };
 }
-
-export default useTogglePasswordVisibility;

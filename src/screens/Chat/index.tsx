@@ -10,12 +10,11 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ChatStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { noop } from '../../utils/noop';
 import { contentName } from '../HomeTab/spokenLabel';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
 
 type ChatTab = 1 | 2;
-
-const noop = () => {};
 
 /** The member's conversations: accepted contacts and new contact requests. */
 export default function Chat() {

@@ -12,14 +12,13 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
 import { ChatScreenStyle, SF, SH, useScreenStyles, usePalette } from '../../theme';
+import { noop } from '../../utils/noop';
 import { sampleExchanges, type SampleExchange } from './data';
 
 type CatalogueKey = keyof typeof en;
 
 const isCatalogueKey = (value: unknown): value is CatalogueKey =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(en, value);
-
-const noop = () => {};
 
 /**
  * The person shown in the header, from the record stored last. Only the chat list's records

@@ -62,5 +62,3 @@ export function ChoiceBlock({
     </View>
   );
 }
-
-export default ChoiceBlock;

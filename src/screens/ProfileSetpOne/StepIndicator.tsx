@@ -42,5 +42,3 @@ export function StepIndicator({ styles, current, onOtherStep }: StepIndicatorPro
     </View>
   );
 }
-
-export default StepIndicator;

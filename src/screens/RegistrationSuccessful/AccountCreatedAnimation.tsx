@@ -43,5 +43,3 @@ export function AccountCreatedAnimation({ source, style }: AccountCreatedAnimati
     />
   );
 }
-
-export default AccountCreatedAnimation;

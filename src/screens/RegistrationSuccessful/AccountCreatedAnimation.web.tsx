@@ -16,5 +16,3 @@ export function AccountCreatedAnimation({ source, style }: AccountCreatedAnimati
   const host = useWebLottie(source, { loop: false, fit: 'contain', firstPassMs: ACCOUNT_CREATED_RUN_MS });
   return <View ref={host} style={style} testID="account-created-animation" aria-hidden />;
 }
-
-export default AccountCreatedAnimation;

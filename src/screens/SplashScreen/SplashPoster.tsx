@@ -37,5 +37,3 @@ export function SplashPoster() {
     </View>
   );
 }
-
-export default SplashPoster;

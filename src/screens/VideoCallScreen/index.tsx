@@ -12,9 +12,8 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
 import { useScreenStyles, VideocallStyle } from '../../theme';
+import { noop } from '../../utils/noop';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
-
-const noop = () => {};
 
 /** The picture of the person stored last, or nothing while no one has been picked. */
 function useStoredPersonPicture() {

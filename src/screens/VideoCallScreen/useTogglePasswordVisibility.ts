@@ -24,5 +24,3 @@ export function useTogglePasswordVisibility() {
 
   return { rightIcon, handlePasswordVisibility, rightIconfour, handlePasswordVisibilityfour };
 }
-
-export default useTogglePasswordVisibility;

@@ -111,5 +111,3 @@ export const ChatScreenStyle = (Colors: Palette) =>
       paddingVertical: SH(8),
     },
   });
-
-export default ChatScreenStyle;

@@ -127,5 +127,3 @@ export const ChatStyle = (Colors: Palette) =>
     BtnStyleAccept: { width: widthPercent(43), height: SH(40) },
     BtnStyleAcceptText: { color: Colors.White_text_color, fontSize: SF(16) },
   });
-
-export default ChatStyle;

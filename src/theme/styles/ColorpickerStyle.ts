@@ -30,5 +30,3 @@ export const ColorpickerStyle = (Colors: Palette) =>
     Wheel: { flex: 1 },
     OkSpace: { marginTop: 30 },
   });
-
-export default ColorpickerStyle;

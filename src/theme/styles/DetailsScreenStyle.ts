@@ -91,5 +91,3 @@ export const DetailsScreenStyle = (Colors: Palette) =>
     InfoDash: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingHorizontal: SW(6) },
     InfoValue: { flex: 1, fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color },
   });
-
-export default DetailsScreenStyle;

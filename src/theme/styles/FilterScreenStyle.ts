@@ -80,5 +80,3 @@ export const FilterScreenStyle = (Colors: Palette) =>
     inputSearchStyle: { height: SH(40), fontSize: SF(16) },
     iconStyle: { width: SW(20), height: SH(20) },
   });
-
-export default FilterScreenStyle;

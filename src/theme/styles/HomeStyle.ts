@@ -148,5 +148,3 @@ export const HomeStyle = (Colors: Palette) =>
       textTransform: 'capitalize',
     },
   });
-
-export default HomeStyle;

@@ -35,5 +35,3 @@ export const LanguageStyles = StyleSheet.create({
   },
   LoginButton: { backgroundColor: Colors.theme_backgound },
 });
-
-export default LanguageStyles;

@@ -189,5 +189,3 @@ export const Login = (Colors: Palette) =>
     },
     CountryCodeIcon: { marginLeft: SW(5), color: Colors.gray },
   });
-
-export default Login;

@@ -78,5 +78,3 @@ export const MatchesStyle = (Colors: Palette) =>
     ViewRecordsBox: { paddingTop: SH(10) },
     ViewRecordsText: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(14), color: Colors.black_text_color },
   });
-
-export default MatchesStyle;

@@ -39,5 +39,3 @@ export const ModalStyle = (Colors: Palette) =>
     },
     closeIcon: { color: '#1a1a1a' },
   });
-
-export default ModalStyle;

@@ -32,5 +32,3 @@ export const NotificationStyle = (Colors: Palette) =>
       textAlign: 'left',
     },
   });
-
-export default NotificationStyle;

@@ -56,5 +56,3 @@ export const Otpstyle = StyleSheet.create({
   },
   ResendText: { marginLeft: SW(5), fontFamily: Fonts.Poppins_Bold, fontSize: SF(14) },
 });
-
-export default Otpstyle;

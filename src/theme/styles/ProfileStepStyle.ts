@@ -67,5 +67,3 @@ export const ProfileStepStyle = (Colors: Palette) =>
 
     continueBtn: { width: widthPercent(80), alignSelf: 'center' },
   });
-
-export default ProfileStepStyle;

@@ -108,5 +108,3 @@ export const ProfileTabStyle = (Colors: Palette) =>
       paddingHorizontal: SW(15),
     },
   });
-
-export default ProfileTabStyle;

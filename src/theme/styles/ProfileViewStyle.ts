@@ -39,5 +39,3 @@ export const ProfileViewStyle = (Colors: Palette) =>
     },
     LikeControl: { position: 'absolute', right: 0, bottom: SH(10), padding: SH(4) },
   });
-
-export default ProfileViewStyle;

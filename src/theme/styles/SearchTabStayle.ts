@@ -39,5 +39,3 @@ export const SearchTabStayle = (Colors: Palette) =>
     ProfileName: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(16), color: Colors.black_text_color },
     ProfileLine: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingTop: SH(3) },
   });
-
-export default SearchTabStayle;

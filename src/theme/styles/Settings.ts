@@ -65,5 +65,3 @@ export const Settings = (Colors: Palette) =>
       marginTop: 3,
     },
   });
-
-export default Settings;

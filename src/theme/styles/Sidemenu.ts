@@ -28,5 +28,3 @@ export const Sidemenu = StyleSheet.create({
     paddingLeft: SW(15),
   },
 });
-
-export default Sidemenu;

@@ -55,5 +55,3 @@ export const Style = StyleSheet.create({
   // Centres the single button of a notice's button row.
   button: { justifyContent: 'center' },
 });
-
-export default Style;

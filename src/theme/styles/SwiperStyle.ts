@@ -52,5 +52,3 @@ export const SwiperStyle = (Colors: Palette) =>
     // The current page's dot; the fill is the stored accent colour, added where it is used.
     activedotstyle: { width: 14, height: 14, borderRadius: 7 },
   });
-
-export default SwiperStyle;

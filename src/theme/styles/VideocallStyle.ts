@@ -60,5 +60,3 @@ export const VideocallStyle = (Colors: Palette) =>
     },
     HangUp: { backgroundColor: 'red' },
   });
-
-export default VideocallStyle;
