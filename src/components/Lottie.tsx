@@ -12,6 +12,10 @@ export interface LottieProps {
   testID?: string;
   /** Called once the animation is loaded and drawing. */
   onFirstFrame?: () => void;
+  /** Keep playing after the first run (the default), or rest on the last frame. */
+  loop?: boolean;
+  /** How the drawing fills its box: cut to fill it (the default), or whole inside it. */
+  fit?: 'cover' | 'contain';
 }
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -20,7 +24,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * A centred, self-playing animation. Its progress runs from 0 to 1 over five seconds, once
  * per showing, on the native animation driver.
  */
-export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame, loop = true, fit = 'cover' }: LottieProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -40,8 +44,8 @@ export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame }: Lotti
         source={source as never}
         progress={progress}
         autoPlay
-        loop
-        resizeMode="cover"
+        loop={loop}
+        resizeMode={fit}
         onAnimationLoaded={onFirstFrame}
         style={[styles.animation, Lottiewidthstyle]}
       />

@@ -1,11 +1,11 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { isAccent, useAccentColour } from '../state';
 import { Colors, type Palette } from '../theme';
 import { frozenWhileCovered } from './FreezeWhileHidden';
+import { linking } from './linking';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens, warmUpPages } from './screens';
 
@@ -18,26 +18,6 @@ export type AppTheme = Theme & { Colors: Palette };
 export const buildTheme = (): AppTheme => ({ ...DefaultTheme, Colors });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const toPath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-
-/**
- * On the web the browser's history follows the stack, so its back button is the platform's
- * back step. Addresses are never read back into a state: every launch and reload starts at
- * the splash, and entries left over from an earlier page load lead nowhere.
- */
-const linking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: Object.fromEntries(
-            ROOT_ROUTE_ORDER.map((name) => [name, name === RouteName.SPLSH ? '' : toPath(name)]),
-          ) as never,
-        },
-        getStateFromPath: () => undefined,
-      }
-    : undefined;
 
 /**
  * Keeps the palette's accent in step with the store: runs after the first display and after

@@ -1,14 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
 
 import { devLog } from '../utils/devLog';
 import {
   DEFAULT_ACCOUNT_PAGE_URL,
   isWebAddress,
   openAccountPage,
-  openInBrowser,
   resolveAccountPageUrl,
 } from './accountPage';
+import { openInBrowser } from './openInBrowser';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -94,24 +93,5 @@ describe('opening the account page', () => {
   test('on a device the in-app browser opens the address', async () => {
     await openInBrowser('https://cfg.example/');
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://cfg.example/');
-  });
-
-  test('on the web a new page opens, cut off from the app', () => {
-    const original = Platform.OS;
-    const open = jest.fn();
-    const win = globalThis as unknown as { window?: { open: jest.Mock } };
-    const hadWindow = 'window' in globalThis;
-    const previousWindow = win.window;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    win.window = { open } as never;
-    try {
-      openInBrowser('https://cfg.example/');
-      expect(open).toHaveBeenCalledWith('https://cfg.example/', '_blank', 'noopener,noreferrer');
-      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-      if (hadWindow) win.window = previousWindow;
-      else delete win.window;
-    }
   });
 });

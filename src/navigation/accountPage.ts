@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
 
 import { devLog } from '../utils/devLog';
+import { openInBrowser, type WebAddressOpener } from './openInBrowser';
 
 /**
  * The outside account web page that the register screen's "Terms Of Service" and
@@ -76,18 +75,6 @@ export function resolveAccountPageUrl(sources: AccountPageSources = configuredSo
   }
   return address;
 }
-
-export type WebAddressOpener = (address: string) => Promise<unknown> | unknown;
-
-/** Opens an address in the device's browser; on the web, in a new page cut off from this one. */
-export const openInBrowser: WebAddressOpener = (address) => {
-  if (Platform.OS === 'web') {
-    if (typeof window === 'undefined') throw new Error('No browser window to open from');
-    window.open(address, '_blank', 'noopener,noreferrer');
-    return undefined;
-  }
-  return WebBrowser.openBrowserAsync(address);
-};
 
 /**
  * Opens the account page. Never throws and never shows anything: a bad setting or a failure

@@ -7,7 +7,7 @@ export const FADE_IN_MS = 400;
 export const FADE_OUT_MS = 200;
 
 // The web has no native animation driver; Animated runs the same timing there itself.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = Platform.select({ web: false, default: true });
 
 /**
  * A tab's content fades in when the tab gains focus and out when it loses it. The value

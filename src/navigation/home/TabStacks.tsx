@@ -1,7 +1,7 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
 import HomeTab from '../../screens/HomeTab';
@@ -13,6 +13,7 @@ import { FreezeWhileHidden } from '../FreezeWhileHidden';
 import { RouteName, type TabName } from '../routes';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
+import { useInertWhileUnfocused } from './useInertWhileUnfocused';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -76,7 +77,7 @@ const Stack = createNativeStackNavigator();
  */
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   const focused = useIsFocused();
-  const root = useInertWhileUnfocused(focused);
+  const root = useInertWhileUnfocused(focused, FADE_IN_MS);
   return (
     <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
       <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>
@@ -113,31 +114,6 @@ const TabStackNavigator = React.memo(function TabStackNavigator({ spec }: { spec
     </Stack.Navigator>
   );
 });
-
-/**
- * In the browser, tabs the member has left stay in the page (the leaving one still fading, the
- * others waiting under the focused one) and are already hidden from screen readers. A tab that
- * loses focus turns inert at once, so neither keyboard nor pointer reaches it while it fades,
- * and invisible once its fade is over, so its header buttons leave the focus order too.
- */
-function useInertWhileUnfocused(focused: boolean) {
-  const root = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = root.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    node.inert = !focused;
-    if (focused) {
-      node.style.visibility = '';
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      node.style.visibility = 'hidden';
-    }, FADE_IN_MS);
-    return () => clearTimeout(timer);
-  }, [focused]);
-  return root;
-}
 
 // A tab switch redraws the tab bar and the two tabs whose focus changed, not the others.
 export const tabStackScreens = Object.fromEntries(

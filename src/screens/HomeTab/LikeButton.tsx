@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleState } from '../../components/toggleState';
 import { useLabels } from '../../language';
 import { SF } from '../../theme';
 
@@ -13,10 +14,6 @@ export interface LikeButtonProps {
   style: StyleProp<ViewStyle>;
   testID: string;
 }
-
-// A toggle: browsers read its state as pressed, the phone's screen readers as selected.
-export const toggleState = (on: boolean) =>
-  (Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } }) as object;
 
 /** The thumbs-up on a partner card: filled while liked, outlined otherwise. */
 export function LikeButton({ liked, onPress, color, style, testID }: LikeButtonProps) {

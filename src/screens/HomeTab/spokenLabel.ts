@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { contentNameProps, type ContentNameProps } from '../../components/contentName';
 
 /**
  * The accessible name of a control that shows several lines of text: every line in the order
@@ -17,6 +17,6 @@ export function spokenLabel(...lines: (string | number | undefined | null)[]): s
  * keeps the name and the drawn lines the same by construction; the phones' screen readers get
  * the lines joined as its label.
  */
-export function contentName(...lines: Parameters<typeof spokenLabel>): { accessibilityLabel?: string } {
-  return Platform.OS === 'web' ? {} : { accessibilityLabel: spokenLabel(...lines) };
+export function contentName(...lines: Parameters<typeof spokenLabel>): ContentNameProps {
+  return contentNameProps(spokenLabel(...lines));
 }

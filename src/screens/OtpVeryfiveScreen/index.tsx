@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { Button, ConfirmationAlert, Container } from '../../components';
+import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
 import { useWebAttributes } from '../../components/useWebAttributes';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -37,7 +38,7 @@ export default function OtpVeryfiveScreen() {
   return (
     <Container>
       <View style={Otpstyle.KeyboardView} testID="screen-OtpVeryfiveScreen">
-        <KeyboardAvoidingView style={Otpstyle.KeyboardView} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={Otpstyle.KeyboardView} behavior={pageKeyboardBehavior}>
           <ScrollView contentContainerStyle={Otpstyle.ScrollViewStyle} keyboardShouldPersistTaps="handled">
             <View style={Otpstyle.Container}>
               <Text style={Otpstyle.EnterSixDigitText}>{t('Enter_Six_Digit_OTP')}</Text>

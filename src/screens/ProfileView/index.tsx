@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackHeader, Container, Spacing } from '../../components';
+import { toggleState } from '../../components/toggleState';
 import { getPicture } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ProfileViewStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
-import { toggleState } from '../HomeTab/LikeButton';
 import { contentName, spokenLabel } from '../HomeTab/spokenLabel';
 import { profileViewers, type ProfileViewCard } from './data';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const player = () => screen.getByTestId('account-created-animation');
+const player = () => within(screen.getByTestId('account-created-animation')).getByTestId('lottie-view');
 const progress = () => player().props.progress as number;
 
 describe('registration successful', () => {

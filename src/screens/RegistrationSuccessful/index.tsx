@@ -1,13 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { Button, Spacing } from '../../components';
+import { Button, Lottie, Spacing } from '../../components';
+import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
 import { getAnimation } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Login, SH, useScreenStyles } from '../../theme';
-import { AccountCreatedAnimation } from './AccountCreatedAnimation';
 
 /** Confirms a registration with a one-time animation; Get Started takes this page's place. */
 export default function RegistrationSuccessful() {
@@ -17,10 +17,16 @@ export default function RegistrationSuccessful() {
 
   return (
     <View style={styles.MinViewScreen} testID="screen-RegistrationSuccessful">
-      <KeyboardAvoidingView style={styles.MinViewScreen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.MinViewScreen} behavior={pageKeyboardBehavior}>
         <ScrollView contentContainerStyle={styles.ScrollViewStyle}>
           <View style={styles.SuccessColumn}>
-            <AccountCreatedAnimation source={getAnimation('Account_created')} style={styles.AccountCreatedAnimation} />
+            <Lottie
+              source={getAnimation('Account_created')}
+              loop={false}
+              fit="contain"
+              Lottiewidthstyle={styles.AccountCreatedAnimation}
+              testID="account-created-animation"
+            />
             <Spacing space={SH(350)} />
             <View style={styles.FullWidth}>
               <Button

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   Switch,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BackHeader, Container, DropDown, Spacing } from '../../components';
+import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -59,7 +59,7 @@ export default function SettingsScreen() {
         />
         <KeyboardAvoidingView
           style={styles.KeyboardFrame}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={pageKeyboardBehavior}
         >
           <ScrollView contentContainerStyle={styles.BodyContent} keyboardShouldPersistTaps="handled">
             <Text style={styles.SelectLanguageText}>{t('Select_Language_Tag')}</Text>

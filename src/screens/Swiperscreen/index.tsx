@@ -1,15 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
@@ -20,6 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
 import { Colors, SwiperStyle, useScreenStyles } from '../../theme';
 import { SLIDES, type SlideRecord } from './data';
+import { useSwipeSettle } from './swipeSettle';
 
 interface ShownSlide extends SlideRecord {
   titleText: string;
@@ -83,25 +74,13 @@ export default function Swiperscreen() {
     [putBack],
   );
 
-  // In the browser the list reports no end of a swipe, so the pager would not learn that the
-  // member swiped: a scroll that comes to rest on another page moves the pager there.
-  const settleSwipe = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const current = slider.current;
-    const width = pageWidth.current;
-    if (!current || hidden.current) return;
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const x = contentOffset.x;
-    // A page hidden behind another drops its scroll position: that is no swipe. Until the
-    // position is put back (above), nothing the list reports counts.
-    if (width <= 0 || Math.abs(layoutMeasurement.width - width) >= 1) return;
-    const page = Math.round(x / width);
-    const atRest = Math.abs(x - page * width) < 1;
-    if (moving.current) {
-      if ((atRest && page === moving.current.to) || Date.now() > moving.current.until) moving.current = null;
-      return;
-    }
-    if (page !== shownSlide.current && atRest) current.goToSlide(page, true);
-  }, []);
+  const followSwipes = useSwipeSettle({
+    sliderRef: slider,
+    shownSlideRef: shownSlide,
+    pageWidthRef: pageWidth,
+    hiddenRef: hidden,
+    movingRef: moving,
+  });
 
   const slides: ShownSlide[] = SLIDES.map((slide) => ({
     ...slide,
@@ -185,7 +164,7 @@ export default function Swiperscreen() {
         extraData={accent}
         onSlideChange={noteSlide}
         onContentSizeChange={measureContent}
-        {...(Platform.OS === 'web' ? { onScroll: settleSwipe, scrollEventThrottle: 16 } : null)}
+        {...followSwipes}
       />
     </View>
   );
