@@ -1,40 +1,16 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { useCheckTint } from './useCheckTint';
-
-export interface CheckBoxProps {
-  value?: boolean;
-  onValueChange?: (value: boolean) => void;
-  disabled?: boolean;
-  /** The box's spoken name, in the member's language; a visible `label` names it otherwise. */
-  accessibilityLabel?: string;
-  /** A text drawn beside the box; a tap on it ticks or unticks the box too. */
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  /** Look of the row holding the box and its label. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { useCheckBox, type CheckBoxProps } from './checkBoxParts';
 
 /**
  * The platform tick box, tinted in the stored accent colour, ticked or not, optionally with a
  * text beside it that can be tapped as well.
  */
-export function CheckBox({
-  value = false,
-  onValueChange,
-  disabled = false,
-  accessibilityLabel,
-  label,
-  labelStyle,
-  style,
-  testID,
-}: CheckBoxProps) {
-  const tint = useCheckTint();
-  const { label: spoken } = useLabels();
+export function CheckBox(props: CheckBoxProps) {
+  const { value, onValueChange, disabled, accessibilityLabel, label, labelStyle, style, testID, tint, unnamed } =
+    useCheckBox(props);
   const box = (
     <Checkbox
       value={value}
@@ -43,7 +19,7 @@ export function CheckBox({
       color={tint}
       style={styles.box}
       // The platform box announces itself as a tick box with its state; it only needs a name.
-      accessibilityLabel={accessibilityLabel ?? label ?? spoken('tickBox')}
+      accessibilityLabel={accessibilityLabel ?? label ?? unnamed}
       testID={testID}
     />
   );

@@ -4,9 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 // @ts-expect-error: react-native-web ships no type for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { CheckBoxProps } from './CheckBox';
-import { useLabels } from '../language/useLabels';
-import { useCheckTint } from './useCheckTint';
+import { useCheckBox, type CheckBoxProps } from './checkBoxParts';
 
 /**
  * The platform tick box in the browser: a native tick box inside a label element, so a click on
@@ -15,19 +13,10 @@ import { useCheckTint } from './useCheckTint';
  *
  * The element factory takes its children inside the props, never as further arguments.
  */
-export function CheckBox({
-  value = false,
-  onValueChange,
-  disabled = false,
-  accessibilityLabel,
-  label,
-  labelStyle,
-  style,
-  testID,
-}: CheckBoxProps) {
-  const tint = useCheckTint();
-  const { label: spoken } = useLabels();
-  const name = label ?? accessibilityLabel ?? spoken('tickBox');
+export function CheckBox(props: CheckBoxProps) {
+  const { value, onValueChange, disabled, accessibilityLabel, label, labelStyle, style, testID, tint, unnamed } =
+    useCheckBox(props);
+  const name = label ?? accessibilityLabel ?? unnamed;
   return createElement('label', {
     style: [styles.row, disabled ? styles.still : styles.pointer, style],
     'data-testid': testID ? `${testID}-row` : undefined,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { LottieProps } from './Lottie';
 import { lottieBox } from './lottieBox';
 import { LOTTIE_RUN_MS } from './lottieTiming';
-import { useWebLottie } from './useWebLottie';
+import { useWebLottie } from './useWebLottie.web';
 
 /**
  * Web player: the first pass runs over five seconds (the progress run); after that a looping

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { SplashPoster } from '../screens/SplashScreen/SplashPoster';
+import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
 
 type RootStackModule = typeof import('./RootStack');

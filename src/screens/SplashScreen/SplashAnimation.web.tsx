@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Lottie } from '../../components/Lottie';
 import { getAnimation } from '../../images';
-import { PosterPicture } from './SplashPoster';
+import { PosterPicture } from './SplashPoster.web';
 
 /**
  * The splash's animation in the browser. Until the player has drawn its first frame, the still
