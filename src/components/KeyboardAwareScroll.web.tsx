@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
 
-export interface KeyboardAwareScrollProps extends ScrollViewProps {
-  /** Used on phones only: a browser scrolls the focused field into view by itself. */
-  bottomOffset?: number;
-}
+import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 
-/** In a browser, a form's scroll view is a plain one (no keyboard library in the web build). */
+/**
+ * In a browser, a form's scroll view is a plain one (no keyboard library in the web build); it
+ * scrolls the focused field into view by itself, so `bottomOffset` goes unused.
+ */
 export function KeyboardAwareScroll({ bottomOffset: _unused, children, ...rest }: KeyboardAwareScrollProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" {...rest}>

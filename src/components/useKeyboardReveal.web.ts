@@ -1,10 +1,4 @@
-import type { LayoutChangeEvent } from 'react-native';
-
-export interface KeyboardReveal {
-  onFieldLayout?: (event: LayoutChangeEvent) => void;
-  onButtonLayout?: (event: LayoutChangeEvent) => void;
-  bottomOffset: number;
-}
+import type { KeyboardReveal } from './useKeyboardReveal';
 
 const none: KeyboardReveal = { bottomOffset: 0 };
 

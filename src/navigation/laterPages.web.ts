@@ -1,7 +1,5 @@
 import { devLog } from '../utils/devLog';
-
-type PagesModule = typeof import('./pages');
-export type LaterPages = PagesModule;
+import type { LaterPages } from './laterPages';
 
 let arrived: LaterPages | undefined;
 let pending: Promise<LaterPages> | undefined;
