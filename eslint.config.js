@@ -19,7 +19,7 @@ module.exports = defineConfig([
     // would bring every style group into the first piece of the web build, so these few files
     // take what they need from its own file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/state/hooks.ts', 'src/components/lottieBox.ts', 'src/screens/SplashScreen/SplashPoster.tsx'],
+    ignores: ['src/theme/**', 'src/state/hooks.ts', 'src/components/lottieBox.ts', 'src/screens/SplashScreen/SplashPoster.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
