@@ -6,7 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Colors } from '../src/theme/Colors';
-import { CONTEXT_OPTIONS, launchBrowser, passSplash, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, keepLocal, passSplash, withApp } from './harness';
 import { openDrawer, tabStack } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -55,18 +55,7 @@ const hex = (colour: string) => (NAMED[colour.toLowerCase()] ?? colour).toLowerC
 const PALETTE = new Set(Object.values(Colors).map(hex));
 const isPaletteColour = (colour?: string) => !!colour && PALETTE.has(colour.toLowerCase());
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 async function axeFindings(page: Page, where: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -168,7 +157,7 @@ async function scan(page: Page, cdp: CDPSession, where: string, findings: Findin
 
 async function open(browserRef: Browser) {
   const context = await browserRef.newContext(CONTEXT_OPTIONS);
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await keepLocal(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('DOM.enable');
@@ -185,10 +174,10 @@ function report(findings: Finding[]): string[] {
 
 describe('accessibility', () => {
   test('the start and the account road: splash, language, slider, login, reset, code, register, success, profile steps', async () => {
-    const { context, page, cdp } = await open(browser);
+    const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
-    await page.goto(server.url);
+    await page.goto(app.url);
     await screen(page, 'SplashScreen').waitFor();
     seen.push('SplashScreen');
     findings.push(...(await axeFindings(page, 'SplashScreen')), ...(await pressableFindings(page, cdp, 'SplashScreen')));
@@ -236,10 +225,10 @@ describe('accessibility', () => {
   });
 
   test('the home area: tabs, drawer, dialogs and every page above it', async () => {
-    const { context, page, cdp } = await open(browser);
+    const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
-    await page.goto(server.url);
+    await page.goto(app.url);
     await reachHome(page);
     await scan(page, cdp, 'Home', findings, seen);
 

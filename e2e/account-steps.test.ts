@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { withApp } from './harness';
 import { button, reachLogin, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 /** A choice box, found as assistive technology finds it: a combo box named by its label. */
@@ -37,7 +26,7 @@ async function reachStepOne(page: Page) {
 
 describe('the profile steps', () => {
   test('step one: labels appear once chosen, searchable lists narrow, and the choices survive a visit to step two', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachStepOne(page);
     await expect(shown(page, 'Select').count()).resolves.toBe(5);
     await expect(shown(page, 'City you live in *').count()).resolves.toBe(0);
@@ -81,7 +70,7 @@ describe('the profile steps', () => {
   });
 
   test('step two: a later pick replaces the earlier one; circle "2" is inert; Continue enters the home area', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachStepOne(page);
     await button(page, '2').click();
     await screen(page, 'ProfileSetpTwo').waitFor();
@@ -107,7 +96,7 @@ describe('the profile steps', () => {
 
 describe('registration successful', () => {
   test('the animation runs once over five seconds and rests; the page waits for Get Started', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Register').click();
     await button(page, 'Sign Up').click();

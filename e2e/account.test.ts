@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { button, reachHome, reachLogin, screen } from './journey';
 
 const appJson = require('../app.json');
@@ -9,18 +9,7 @@ const appJson = require('../app.json');
 const OVERRIDE = 'EXPO_PUBLIC_ACCOUNT_PAGE_URL'; // looked up by name, so no bundler inlines it here
 const ACCOUNT_PAGE: string = process.env[OVERRIDE] || appJson.expo.extra.accountPageUrl;
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
@@ -33,14 +22,14 @@ async function reachRegister(page: Page) {
 
 describe('the account road', () => {
   test('launch → language → slider → login → code → both profile steps → Home tab', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   test('by register: Get Started takes the success page\'s place, so back returns to Register; then on to Home', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachRegister(page);
     await button(page, 'Sign Up').click();
     await screen(page, 'RegistrationSuccessful').waitFor();
@@ -63,7 +52,7 @@ describe('the account road', () => {
   });
 
   test('both register links open the configured account page in a new page; the words around them do not', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     const target = new URL(ACCOUNT_PAGE);
     // The outside page is answered here, so nothing leaves the machine.
     await context.route(`${target.origin}/**`, (route) =>
@@ -94,7 +83,7 @@ describe('the account road', () => {
   });
 
   test('login: ten digits at most, the eye, and typed texts kept across back steps, never echoed anywhere', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await reachLogin(page);
@@ -136,7 +125,7 @@ describe('the account road', () => {
   });
 
   test('the code screen: nothing focused at first, six digits at most, Resend OTP keeps them, Verify goes on', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Login').click();
     await screen(page, 'OtpVeryfiveScreen').waitFor();
@@ -167,7 +156,7 @@ describe('the account road', () => {
   });
 
   test('password reset: the arrow shows the tick notice, Ok returns to login; the chevron returns without a notice', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Forgot Password ?').click();
     await screen(page, 'ForgotPassword').waitFor();

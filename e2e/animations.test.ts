@@ -6,15 +6,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { launchBrowser, ROOT_DIR } from './harness';
+import { ROOT_DIR, withBrowser } from './harness';
 
 const IMAGES = path.join(ROOT_DIR, 'src', 'images');
 const LOOPS = ['splash.json', 'first_swiper.json', 'two_swiper.json', 'three_swiper.json', 'language.json'];
 
-let browser: Browser;
+const rig = withBrowser();
 let page: Page;
 const errors: string[] = [];
 
@@ -47,8 +47,7 @@ const STAGE_SCRIPT = `
 `;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 240, height: 240 }, deviceScaleFactor: 1 });
+  page = await rig.browser.newPage({ viewport: { width: 240, height: 240 }, deviceScaleFactor: 1 });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
@@ -56,10 +55,6 @@ beforeAll(async () => {
   await page.setContent('<html><body style="margin:0;background:#fff"><div id="stage" style="width:240px;height:240px"></div></body></html>');
   await page.addScriptTag({ path: require.resolve('lottie-web/build/player/lottie_light.js') });
   await page.addScriptTag({ content: STAGE_SCRIPT });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 const loadDoc = (file: string) => JSON.parse(fs.readFileSync(path.join(IMAGES, file), 'utf8')) as { op: number; ip: number };

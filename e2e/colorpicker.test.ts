@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { button, reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const dialog = (page: Page) => page.getByTestId('color-picker-dialog');
 const pickedText = (page: Page) => page.getByTestId('color-picker-text').innerText();
@@ -36,7 +25,7 @@ async function dragOnWheel(page: Page, angle: number) {
 
 describe('accent colour picker', () => {
   test('a drag sets and saves the accent at once; back keeps the dialog; Ok rebuilds Home', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await button(page, 'Pick accent colour').click();
     await dialog(page).waitFor({ state: 'visible' });

@@ -1,21 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, passSplash, startServer, VIEWPORT, type AppServer } from './harness';
+import { passSplash, withApp, VIEWPORT } from './harness';
 import { drawerOpen, openDrawer, openTab, tabStack, waitForDrawer } from './home-steps';
 import { button, reachHome, reachLogin, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 /** Drawn: the control's box has a size and lies inside the window once scrolled to. */
 async function expectDrawn(control: Locator) {
@@ -45,7 +34,7 @@ async function reachStepOne(page: Page) {
 
 describe('the tick box', () => {
   test('Register: drawn, named by the terms line, ticks and unticks; only the box changes', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachRegister(page);
     const tick = page.getByRole('checkbox', { name: 'I agree to the Terms Of Service and Privacy Policy', exact: true });
     await expect(tick.count()).resolves.toBe(1);
@@ -61,7 +50,7 @@ describe('the tick box', () => {
   });
 
   test('profile step one: drawn, named by its text, and a click on that text ticks it too', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachStepOne(page);
     const name = "Not particular about my partner's community (Caste no bar)";
     const tick = page.getByRole('checkbox', { name, exact: true });
@@ -182,7 +171,7 @@ const LISTS: [string, OpenList][] = [
 
 describe('the browser back button with a list open', () => {
   test.each(LISTS)('on %s closes the list and keeps the page; the next back leaves it', async (_where, list) => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await list.reach(page);
     const address = page.url();
     const open = await list.open(page);
@@ -202,7 +191,7 @@ describe('the browser back button with a list open', () => {
   });
 
   test('Escape closes an open list the same way and the list opens again', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await passSplash(page);
     const list = await choiceList(page, 'TranslationScreen');
     await page.keyboard.press('Escape');
@@ -222,7 +211,7 @@ describe('the side menu with its logout question on top', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['the browser back button', (page: Page) => page.goBack()],
   ])('%s closes the question only; the next one closes the menu and the home page stays', async (_name, back) => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openDrawer(page, 'Home');
     const logout = page.getByTestId('side-menu').getByRole('button', { name: 'Log Out', exact: true });

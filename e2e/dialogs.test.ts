@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { withApp } from './harness';
 import { button, reachLogin, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const notice = (page: Page) => page.getByTestId('confirmation-alert');
 
@@ -41,7 +30,7 @@ describe('dialogs and the back action in the browser', () => {
     ['the browser back button', (page: Page) => page.goBack()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('%s hides a shown notice and leaves the page where it is; the next back leaves the page', async (_name, backAction) => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openResetNotice(page);
     const path = new URL(page.url()).pathname;
 
@@ -58,7 +47,7 @@ describe('dialogs and the back action in the browser', () => {
   });
 
   test('a tap on the backdrop does nothing', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openResetNotice(page);
     await page.mouse.click(10, 10);
     await page.waitForTimeout(400);
@@ -69,7 +58,7 @@ describe('dialogs and the back action in the browser', () => {
   });
 
   test('closing by its button leaves no extra history step behind', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openResetNotice(page);
     // Ok hides the notice and returns to the login page, which is already in the stack.
     await button(page, 'Ok').click();
@@ -90,7 +79,7 @@ describe('dialogs and the back action in the browser', () => {
   });
 
   test('a notice whose button stays on the page leaves one back step to the page before', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Login').click();
     await screen(page, 'OtpVeryfiveScreen').waitFor({ state: 'visible' });

@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { VIEWPORT, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { passSplash, withApp, VIEWPORT } from './harness';
 import { openDrawer } from './home-steps';
 import { reachHome } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 // The family names the style groups ask for, the misspelt regular Nunito Sans included.
 const FAMILIES = [
@@ -82,7 +71,7 @@ function countFontRequests(page: Page): Map<string, number> {
 
 describe('fonts', () => {
   test('the language screen\'s faces are in before it shows, and every other family the looks name is fetched once asked for', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     // The splash shows no text; the language screen is the first page that does.
     await page.getByTestId('screen-TranslationScreen').waitFor();
     const requests = (await page.evaluate(FONT_REQUESTS)) as { files: { file: string; done: number }[]; now: number };
@@ -109,7 +98,7 @@ describe('fonts', () => {
   });
 
   test('from a host that forbids caching, each font file is still fetched once on the way to the Home tab', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const context = await app.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     await context.route('**/*', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
@@ -118,7 +107,7 @@ describe('fonts', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const counts = countFontRequests(page);
-    await page.goto(server.url);
+    await page.goto(app.url);
     await reachHome(page);
     await openDrawer(page, 'Home');
     // Icons of four families are drawn by now, and three faces or more.
@@ -130,7 +119,7 @@ describe('fonts', () => {
 
   test('when no font file arrives, the app logs it, throws nothing and goes on with platform faces', async () => {
     const warnings: string[] = [];
-    const { page, context, errors } = await openApp(browser, server.url, {
+    const { page, context, errors } = await app.open({
       // The browser's own report of each refused file; the app must add nothing to it.
       allowConsole: [/Failed to load resource/],
     });
@@ -150,7 +139,7 @@ describe('fonts', () => {
   });
 
   test('the language screen title is drawn in Poppins Bold, not in a fallback face', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await passSplash(page);
     await page.getByRole('heading').first().waitFor();
     const heading = page.getByRole('heading').first();

@@ -1,32 +1,25 @@
 /**
- * Shared rig for browser journeys: serves the built web app on a free localhost port and
- * drives Debian's Chromium (or the one named by CHROMIUM_PATH) through playwright-core.
+ * Shared set-up for browser journeys: the built web app served on a free localhost port and
+ * Debian's Chromium (or the one named by CHROMIUM_PATH) driven through playwright-core, both
+ * from the scripts' own rig.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-// The same serving and browser lookup as the scripts use.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const webRig = require('../scripts/web-rig') as {
-  requireChromium(): string;
-  serve(dir: string): Promise<{ url: string; close(): void }>;
-};
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export const VIEWPORT = { width: 375, height: 812 };
+import * as rig from '../scripts/web-rig';
+
+export const VIEWPORT = rig.VIEWPORT;
 
 /**
  * A phone-sized browser profile. The build's service worker is blocked: requests that a worker
  * answers from its offline copy never reach the routes a journey sets on the context. Only the
  * offline journeys let it run (openApp's `serviceWorkers`).
  */
-export const CONTEXT_OPTIONS = { viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' } as const;
-export const ROOT_DIR = path.join(__dirname, '..');
+export const CONTEXT_OPTIONS = { ...rig.PHONE, serviceWorkers: 'block' } as const;
+export const ROOT_DIR = rig.ROOT;
 export const DIST_DIR = path.resolve(ROOT_DIR, process.env.DIST_DIR || 'dist');
-
-export function findChromium(): string {
-  return webRig.requireChromium();
-}
 
 export interface AppServer {
   url: string;
@@ -38,24 +31,66 @@ export async function startServer(dir = DIST_DIR): Promise<AppServer> {
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web build in ${dir}; run "npm run build:web" first`);
   }
-  const server = await webRig.serve(dir);
+  const server = await rig.serve(dir);
   return { url: server.url, close: async () => server.close() };
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export { keepLocal } from '../scripts/web-rig';
+
+export const launchBrowser = (): Promise<Browser> => rig.launchChromium();
+
+/** The server and the browser of one journey file. */
+export interface App {
+  /** The served app's address. */
+  readonly url: string;
+  readonly browser: Browser;
+  /**
+   * Resolves once the server and browser are up. Tests run side by side may start before
+   * beforeAll has finished; they wait on this (open does).
+   */
+  ready(): Promise<void>;
+  /** A fresh profile with the app loaded (see openApp). */
+  open(options?: OpenOptions): Promise<AppPage>;
 }
+
+function setUpRig(withServer: boolean): App {
+  let started: Promise<void> | undefined;
+  let server: AppServer | undefined;
+  let browser: Browser | undefined;
+  const ready = () =>
+    (started ??= (async () => {
+      [server, browser] = await Promise.all([withServer ? startServer() : undefined, launchBrowser()]);
+    })());
+  beforeAll(ready);
+  afterAll(async () => {
+    if (!started) return;
+    await started.catch(() => undefined);
+    await browser?.close();
+    await server?.close();
+  });
+  const app: App = {
+    get url() {
+      if (!server) throw new Error('the app is not served yet (await ready())');
+      return server.url;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not up yet (await ready())');
+      return browser;
+    },
+    ready,
+    open: async (options) => {
+      await ready();
+      return openApp(app.browser, app.url, options);
+    },
+  };
+  return app;
+}
+
+/** Serves the built app and launches a browser for this file, closing both after its last test. */
+export const withApp = (): App => setUpRig(true);
+
+/** Only a browser for this file (for journeys that bring their own page). */
+export const withBrowser = (): Pick<App, 'browser' | 'ready'> => setUpRig(false);
 
 export interface AppPage {
   page: Page;
@@ -116,6 +151,17 @@ export async function readSavedRoot(page: Page): Promise<Record<string, unknown>
 }
 
 /** Waits until the splash has handed over to the language screen. */
-export async function passSplash(page: Page): Promise<void> {
-  await page.getByTestId('screen-TranslationScreen').waitFor({ timeout: 15000 });
+export const passSplash = (page: Page): Promise<void> => rig.passSplash(page);
+
+/** Refuses the first `times` requests for addresses matching `pattern`; tells how many it refused. */
+export async function refuseFirst(context: BrowserContext, pattern: RegExp, times = 1): Promise<() => number> {
+  let refused = 0;
+  await context.route(pattern, (route) => {
+    if (refused < times) {
+      refused += 1;
+      return route.abort('connectionfailed');
+    }
+    return route.continue();
+  });
+  return () => refused;
 }

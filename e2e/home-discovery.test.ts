@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { openTab, pictureSource, selectedTab, tabStack } from './home-steps';
 import { reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const liked = (page: Page, testID: string) =>
   page.getByTestId(testID).getAttribute('aria-pressed').then((v) => v === 'true');
@@ -25,7 +14,7 @@ const searchRows = (page: Page) =>
 
 describe('discovery', () => {
   test('a like in one row leaves the other row alone, and a second press takes it back', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-0-like').click();
     expect(await liked(page, 'home-new-0-like')).toBe(true);
@@ -42,7 +31,7 @@ describe('discovery', () => {
   });
 
   test("the second New Matches card opens its picture on the detailed profile, and it is still there after a reload", async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     const cardPicture = await pictureSource(page, 'home-new-1-picture');
     expect(cardPicture).toContain('girluserimg2');
@@ -80,7 +69,7 @@ describe('discovery', () => {
   });
 
   test('the filter screen: from Search, "Filter" returns to Search; from the Matches header, back returns to Matches', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openTab(page, 'Search');
     const rows = await searchRows(page);

@@ -1,21 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { computed, drawerOpen, openDrawer, selectedTab, textColour, waitForDrawer, type Tab } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const savedAccent = (colour: string) =>
   JSON.stringify({
@@ -26,7 +13,7 @@ const savedAccent = (colour: string) =>
 
 describe('side menu', () => {
   test('each tab entry closes the drawer and shows its tab; Setting opens the settings above the home area', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     let current: Tab = 'Home';
     for (const tab of ['Matches', 'Search', 'Profile', 'Home'] as Tab[]) {
@@ -51,7 +38,7 @@ describe('side menu', () => {
 
   test('Log Out asks first: Cancel keeps the drawer open; Ok returns to the login page with the accent kept', async () => {
     const blue = '#3366ff';
-    const { page, context, errors } = await openApp(browser, server.url, { storage: { root: savedAccent(blue) } });
+    const { page, context, errors } = await app.open({ storage: { root: savedAccent(blue) } });
     await reachHome(page);
     await openDrawer(page, 'Home');
     const logout = page.getByTestId('side-menu').getByRole('button', { name: 'Log Out', exact: true });

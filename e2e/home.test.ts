@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { computed, openDrawer, openTab, selectedTab, tabStack, textColour, TABS, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 interface FadeSample {
   t: number;
@@ -56,7 +45,7 @@ const firstTime = (samples: FadeSample[], test: (s: FadeSample) => boolean) => s
 
 describe('home area', () => {
   test("each tab's header carries its own buttons, and the focused tab is drawn in the accent", async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     expect(await selectedTab(page)).toBe('Home');
     const accent = await computed(page, '#ff5783');
@@ -98,7 +87,7 @@ describe('home area', () => {
   });
 
   test('a tab switch fades the leaving tab out in about 200 ms while the entering one fades in over about 400 ms', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.waitForTimeout(600);
 
@@ -124,7 +113,7 @@ describe('home area', () => {
   });
 
   test('with French chosen in the settings, tabs and titles read Maison, Allumettes, Recherche, Profil', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openDrawer(page, 'Home');
     await page.getByTestId('side-menu-SettingsScreen').click();
@@ -148,7 +137,7 @@ describe('home area', () => {
   });
 
   test("the colour picker's Ok rebuilds the home area on Home in the chosen colour", async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openTab(page, 'Matches');
     await tabStack(page, 'Matches').getByTestId('color-picker-open').click();

@@ -1,24 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import ar from '../src/language/ar';
 import en from '../src/language/en';
 import fr from '../src/language/fr';
 import sp from '../src/language/sp';
-import { launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { passSplash, withApp } from './harness';
 import { button, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 type Catalogue = Partial<Record<keyof typeof en, string>>;
 const text = (catalogue: Catalogue, key: keyof typeof en) => catalogue[key] ?? en[key];
@@ -58,7 +47,7 @@ async function shownTexts(page: Page) {
 
 describe('language screen', () => {
   test('each pick redraws every text at once, before Confirm, and Arabic keeps left-to-right', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await passSplash(page);
     expect(await shownTexts(page)).toEqual({
       title: 'Select Your Language',
@@ -94,7 +83,7 @@ describe('language screen', () => {
   });
 
   test('Confirm without a pick keeps English on the slider', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await passSplash(page);
     await button(page, 'Confirm').click();
     const slider = screen(page, 'Swiperscreen');
@@ -107,7 +96,7 @@ describe('language screen', () => {
   });
 
   test('a pick carries on to the slider, and stepping back shows the list still on it', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await passSplash(page);
     await pickLanguage(page, 'Spanish');
     await button(page, sp.Confirm_Tag!).click();

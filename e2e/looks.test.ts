@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import arLabels from '../src/language/labels/ar';
-import { launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { withApp } from './harness';
 import { openTab, tabStack, waitForDrawer } from './home-steps';
 import { reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 /** An entry of an open choice list, whichever role the list gives its entries. */
 const entry = (page: Page, name: string) =>
@@ -48,7 +37,7 @@ test.each([
   ['English', 'End-to-end Encrypted'],
   ['French', 'Crypté de bout en bout'],
 ])('in %s the call note is one line, the lock before it, centred at the top', async (language, note) => {
-  const { page, context, errors } = await openApp(browser, server.url);
+  const { page, context, errors } = await app.open();
   await reachHome(page);
   if (language !== 'English') {
     await chooseLanguage(page, language);
@@ -79,7 +68,7 @@ test.each([
 });
 
 test('in Arabic the switch label keeps clear of the switch, and the controls are named in Arabic', async () => {
-  const { page, context, errors } = await openApp(browser, server.url);
+  const { page, context, errors } = await app.open();
   await reachHome(page);
   await chooseLanguage(page, 'Arabic');
   const settings = screen(page, 'SettingsScreen');

@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { openTab } from './home-steps';
 import { reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -42,7 +31,7 @@ async function backToMatches(page: Page) {
 }
 
 test('the whole Matches card opens the profile, while its like, buttons and link keep their own jobs', async () => {
-  const { page, context, errors } = await openApp(browser, server.url);
+  const { page, context, errors } = await app.open();
   await reachHome(page);
   await openTab(page, 'Matches');
 

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { button, reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 /** The file behind a drawn picture (the web image keeps its source on an inner img). */
 const pictureFile = async (page: Page, testID: string) =>
@@ -33,7 +22,7 @@ async function openChatList(page: Page) {
 
 describe('chat list and conversation', () => {
   test('the fourth accepted row opens a conversation with that person; back returns to the list', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openChatList(page);
 
@@ -63,7 +52,7 @@ describe('chat list and conversation', () => {
   });
 
   test('a Home pick, then chat from the detailed profile: that picture, an empty name line and "Online"', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-1').click();
     await screen(page, 'DetailsScreen').waitFor();
@@ -78,7 +67,7 @@ describe('chat list and conversation', () => {
   });
 
   test('a call from the detailed profile: hang-up replaces it, and back from the conversation opens the chat list', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-2').click();
     await screen(page, 'DetailsScreen').waitFor();
@@ -100,7 +89,7 @@ describe('chat list and conversation', () => {
   });
 
   test('"More Info" on a request shows whoever was stored last: nobody at first, then the Home pick', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     const moreInfo = async () => {
       await openChatList(page);
@@ -127,7 +116,7 @@ describe('chat list and conversation', () => {
   });
 
   test('the message field takes long, emoji and right-to-left text without breaking the layout; send adds nothing', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openChatList(page);
     await page.getByTestId('chat-accepted-1').click();

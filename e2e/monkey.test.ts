@@ -11,9 +11,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, launchBrowser, openApp, ROOT_DIR, startServer, VIEWPORT, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, keepLocal, ROOT_DIR, withApp, VIEWPORT } from './harness';
 import { button, reachLogin } from './journey';
 
 const SEED = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : Math.floor(Math.random() * 2 ** 31);
@@ -159,32 +159,16 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: numb
   await send('mouseReleased', x + dx, y + dy);
 }
 
-let server: AppServer;
-let browser: Browser;
-let rig: Promise<void> | undefined;
-const getRig = () => {
-  rig ??= (async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  })();
-  return rig;
-};
-
-afterAll(async () => {
-  if (!rig) return;
-  await rig;
-  await browser.close();
-  await server.close();
-});
+const app = withApp();
 
 async function walk(index: number, actions: number): Promise<void> {
-  await getRig();
+  await app.ready();
   const seed = (SEED + index * 7919) >>> 0;
   const random = generator(seed);
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   // The app talks to no server; anything bound elsewhere (an outside page opened by a link)
   // is stopped here, and pages opened beside the app are closed.
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await keepLocal(context);
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   context.on('page', (opened) => {
@@ -210,16 +194,16 @@ async function walk(index: number, actions: number): Promise<void> {
     );
   };
 
-  await page.goto(server.url);
+  await page.goto(app.url);
   let quietSince: number | undefined;
   const visited = new Set<string>();
   const startedAt = Date.now();
 
   while (history.length < actions) {
     if (faults.length) await fail(faults.join('\n'));
-    if (!page.url().startsWith(server.url)) {
+    if (!page.url().startsWith(app.url)) {
       history.push(`left the app for ${page.url()}; back to the app`);
-      await page.goto(server.url);
+      await page.goto(app.url);
       continue;
     }
     const reading = await within(
@@ -311,8 +295,7 @@ async function walk(index: number, actions: number): Promise<void> {
 
 describe('swipes', () => {
   test('a swipe out of the selected password on Login ends, and the form still takes typing', async () => {
-    await getRig();
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     const password = page.getByPlaceholder('Password', { exact: true }).filter({ visible: true });
     await password.pressSequentially('secret');

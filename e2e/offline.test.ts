@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/language/en';
-import { DIST_DIR, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { DIST_DIR, openApp, passSplash, startServer, withApp } from './harness';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
@@ -15,18 +15,7 @@ const { writeServiceWorker } = require('../scripts/offline-web') as {
   writeServiceWorker(distDir: string): Promise<unknown>;
 };
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would
 // not run on its own in the page.
@@ -94,9 +83,9 @@ async function pressDrawn(page: Page, control: Locator): Promise<void> {
 
 describe('the installed web app', () => {
   test('the page names its manifest: Velmora, its icons and the accent colour', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = await (await page.request.get(new URL(href!, server.url).toString())).json();
+    const manifest = await (await page.request.get(new URL(href!, app.url).toString())).json();
     expect([manifest.name, manifest.short_name, manifest.theme_color, manifest.display]).toEqual([
       'Velmora',
       'Velmora',
@@ -105,7 +94,7 @@ describe('the installed web app', () => {
     ]);
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#ff5783');
     for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
-      const image = await page.request.get(new URL(icon.src, server.url).toString());
+      const image = await page.request.get(new URL(icon.src, app.url).toString());
       expect([icon.src, image.status(), image.headers()['content-type']]).toEqual([icon.src, 200, 'image/png']);
     }
     expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual(
@@ -116,7 +105,7 @@ describe('the installed web app', () => {
   });
 
   test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { serviceWorkers: 'allow' });
+    const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     // The copy is set up once the member has reached the home area.
     await reachHome(page);
     expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
@@ -154,7 +143,7 @@ describe('the installed web app', () => {
     await writeServiceWorker(site);
     const host = await startServer(site);
     try {
-      const { page, context, errors } = await openApp(browser, host.url, { serviceWorkers: 'allow' });
+      const { page, context, errors } = await openApp(app.browser, host.url, { serviceWorkers: 'allow' });
       await reachHome(page);
       expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
       const kept = `caches.match('/first-release-only.txt', { ignoreSearch: true }).then((hit) => !!hit)`;

@@ -6,23 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, DIST_DIR, launchBrowser, openApp, passSplash, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, DIST_DIR, passSplash, refuseFirst, withApp } from './harness';
 import { button, reachLogin, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 /** When the language screen first appeared (ms since the page began), seen from the page. */
 const WATCH_LANGUAGE_SCREEN = `new MutationObserver((_, observer) => {
@@ -39,7 +27,7 @@ const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
 
 describe('pieces of the web build', () => {
   test('the later pages are fetched once the language screen is up, and its animation comes as a file', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { initScript: WATCH_LANGUAGE_SCREEN });
+    const { page, context, errors } = await app.open({ initScript: WATCH_LANGUAGE_SCREEN });
     await screen(page, 'TranslationScreen').waitFor();
     // The language animation draws from its own file.
     await screen(page, 'TranslationScreen').locator('svg').first().waitFor();
@@ -70,19 +58,12 @@ describe('pieces of the web build', () => {
       French: { confirm: 'Confirmer', retry: 'Réessayer' },
     }[language]!;
     // No service worker: its own fetch of the later pages would take one of the refusals.
-    const context = await browser.newContext(CONTEXT_OPTIONS);
-    let refused = 0;
-    await context.route(/\/pages-[0-9a-f]+\.js$/, (route) => {
-      if (refused < refusals) {
-        refused += 1;
-        return route.abort('connectionfailed');
-      }
-      return route.continue();
-    });
+    const context = await app.browser.newContext(CONTEXT_OPTIONS);
+    const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js$/, refusals);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(server.url);
+    await page.goto(app.url);
     await passSplash(page);
     if (language !== 'English') {
       await page.getByTestId('language-dropdown').click();
@@ -98,13 +79,13 @@ describe('pieces of the web build', () => {
       await button(page, names.confirm).click();
     }
     await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
-    expect(refused).toBe(refusals);
+    expect(refused()).toBe(refusals);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
 
   test('the country list, arriving with the later pages, names the countries in English and sets the calling code', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Register').click();
     await screen(page, 'Register').waitFor();

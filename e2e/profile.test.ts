@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';
-import { launchBrowser, openApp, readSavedRoot, startServer, type AppServer } from './harness';
+import { readSavedRoot, withApp } from './harness';
 import { button, reachHome, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const profile = (page: Page) => screen(page, 'Profile');
 
@@ -63,7 +52,7 @@ const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('c
 
 describe('Profile tab', () => {
   test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-0').click();
     await screen(page, 'DetailsScreen').waitFor();
@@ -88,7 +77,7 @@ describe('Profile tab', () => {
   });
 
   test('the three entries that name this tab leave it on show', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     for (const name of ['Shortlisted', 'Subscription Plans', 'Terms & Condition']) {
@@ -101,7 +90,7 @@ describe('Profile tab', () => {
   });
 
   test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     const openViews = async () => {
@@ -129,7 +118,7 @@ describe('Profile tab', () => {
 
 describe('settings', () => {
   test('the location switch: white thumb off, blue thumb on, off again on the next opening', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     const [blue, white, grey] = await Promise.all(
@@ -157,7 +146,7 @@ describe('settings', () => {
   });
 
   test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     await openSettings(page);
@@ -188,7 +177,7 @@ describe('settings', () => {
   });
 
   test('the search field takes long, emoji and right-to-left text without breaking the layout', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     await openSettings(page);
@@ -214,7 +203,7 @@ describe('settings', () => {
     ['the side menu', 'header-menu', 'side-menu-SettingsScreen', 'SettingsScreen', 'settings-back'],
     ['the Home bell', null, 'header-notifications', 'NotificationScreen', 'notification-back'],
   ])('opened from %s, the back control leads to the Profile tab', async (_from, first, open, route, back) => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachHome(page);
     if (first) await page.getByTestId(first).click();
     await page.getByTestId(open).click();

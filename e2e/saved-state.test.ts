@@ -3,9 +3,9 @@
  * broken text, another app's data, a hostile record), the app starts cleanly into the language
  * screen, keeps each field that is good and puts the others back to their first-run values.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, launchBrowser, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, passSplash, readSavedRoot, withApp } from './harness';
 
 const DEFAULT_ACCENT = '#ff5783';
 const EMPTY: unknown[] = [];
@@ -150,24 +150,13 @@ const cases: Case[] = [
 ];
 
 // The cases run a few at a time, each in its own browser context. Concurrent tests may start
-// before beforeAll hooks finish, so the server and browser are made on first use.
-let rig: Promise<{ server: AppServer; browser: Browser }> | undefined;
-const getRig = () => {
-  rig ??= Promise.all([startServer(), launchBrowser()]).then(([server, browser]) => ({ server, browser }));
-  return rig;
-};
-
-afterAll(async () => {
-  if (!rig) return;
-  const { server, browser } = await rig;
-  await browser.close();
-  await server.close();
-});
+// before beforeAll hooks finish, so each waits for the server and browser itself.
+const app = withApp();
 
 /** Opens the app with `raw` as the saved entry; collects faults and requests leaving this machine. */
 async function startWith(raw: string) {
-  const { server, browser } = await getRig();
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  await app.ready();
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(
     `if (!sessionStorage.getItem('__seeded')) {
        sessionStorage.setItem('__seeded', '1');
@@ -189,7 +178,7 @@ async function startWith(raw: string) {
       outside.push(request.url());
     }
   });
-  await page.goto(server.url);
+  await page.goto(app.url);
   return { context, page, errors, warnings, outside };
 }
 

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startServer, type AppServer } from './harness';
+import { withApp } from './harness';
 import { button, reachSlider, screen } from './journey';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 const SLIDE_TITLES = ['Find Your Perfect Match', 'Revitalize Your Marriage', 'Forever and always, together as one'];
 
@@ -46,7 +35,7 @@ async function animating(page: Page, n: number): Promise<boolean> {
 
 describe('introductory slider', () => {
   test('only the slide in view plays its animation; a slide brought into view plays', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachSlider(page);
     await waitForSlide(page, 1);
     await expect(animating(page, 1)).resolves.toBe(true);
@@ -60,7 +49,7 @@ describe('introductory slider', () => {
   });
 
   test('Next pages through the slides; the last one offers Get Started, which opens the login page', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachSlider(page);
     await waitForSlide(page, 1);
     await page.getByText(SLIDE_TITLES[0], { exact: true }).waitFor();
@@ -85,7 +74,7 @@ describe('introductory slider', () => {
   });
 
   test('Skip on the first slide opens the login page; back shows the first slide again', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachSlider(page);
     await button(page, 'Skip').click();
     await atLogin(page);
@@ -97,7 +86,7 @@ describe('introductory slider', () => {
   });
 
   test('the invisible top-right corner of a slide opens the login page', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachSlider(page);
     await button(page, 'Next').click();
     await waitForSlide(page, 2);
@@ -116,7 +105,7 @@ describe('introductory slider', () => {
   });
 
   test('a swipe moves to the next slide', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await reachSlider(page);
     await page.mouse.move(187, 400);
     await page.mouse.wheel(375, 0);

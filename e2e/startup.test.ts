@@ -1,23 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { CONTEXT_OPTIONS, passSplash, readSavedRoot, refuseFirst, withApp } from './harness';
 
-import { CONTEXT_OPTIONS, launchBrowser, openApp, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
-
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 describe('start-up', () => {
   test('first run shows the splash, stores the default accent and moves on to the language screen', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await page.getByTestId('screen-SplashScreen').waitFor();
     const shownAt = Date.now();
     await passSplash(page);
@@ -34,7 +21,7 @@ describe('start-up', () => {
       performance.getEntriesByType('resource').map((entry) => entry.name),
     );
     expect(resources.length).toBeGreaterThan(0);
-    expect(resources.filter((url) => !url.startsWith(server.url) && !url.startsWith('data:'))).toEqual([]);
+    expect(resources.filter((url) => !url.startsWith(app.url) && !url.startsWith('data:'))).toEqual([]);
 
     // The splash was replaced, not covered: back does not return to it.
     await page.goBack().catch(() => undefined);
@@ -74,7 +61,7 @@ describe('start-up', () => {
       };
       requestAnimationFrame(sample);
     })();`;
-    const { page, context, errors } = await openApp(browser, server.url, { initScript: watch });
+    const { page, context, errors } = await app.open({ initScript: watch });
     await passSplash(page);
     type Seen = { at: number; box?: number[] };
     const seen = (await page.evaluate('window.__splash')) as {
@@ -103,28 +90,21 @@ describe('start-up', () => {
   });
 
   test('when the second piece of code cannot be fetched, "Try again" (in the accent) fetches it again and the splash gets its full 2.5 s', async () => {
-    const context = await browser.newContext(CONTEXT_OPTIONS);
+    const context = await app.browser.newContext(CONTEXT_OPTIONS);
     const saved = JSON.stringify({
       commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
       DataReducer: JSON.stringify({ userdata: [] }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
     await context.addInitScript(`localStorage.setItem('root', ${JSON.stringify(saved)});`);
-    let refused = 0;
-    await context.route(/\/RootStack-[0-9a-f]+\.js$/, (route) => {
-      if (refused === 0) {
-        refused += 1;
-        return route.abort('connectionfailed');
-      }
-      return route.continue();
-    });
+    const refused = await refuseFirst(context, /\/RootStack-[0-9a-f]+\.js$/);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(server.url);
+    await page.goto(app.url);
     const retry = page.getByRole('button', { name: 'Try again', exact: true });
     await retry.waitFor({ timeout: 15000 });
-    expect(refused).toBe(1);
+    expect(refused()).toBe(1);
     const box = (await retry.boundingBox())!;
     expect(box.width * box.height).toBeGreaterThan(0);
     expect(box.y + box.height).toBeLessThanOrEqual(812);
@@ -148,7 +128,7 @@ describe('start-up', () => {
       DataReducer: JSON.stringify({ userdata: [] }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
-    const { page, context, errors } = await openApp(browser, server.url, { storage: { root: saved } });
+    const { page, context, errors } = await app.open({ storage: { root: saved } });
     await passSplash(page);
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#3366ff' });
     // The language screen draws its Confirm button in the accent of the moment.
@@ -177,7 +157,7 @@ describe('start-up', () => {
     ],
     ['a very long text', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#'.padEnd(500000, 'f') }) }), '#ff5783'],
   ])('a corrupt saved entry (%s) starts cleanly', async (_name, raw, expected) => {
-    const { page, context, errors } = await openApp(browser, server.url, {
+    const { page, context, errors } = await app.open({
       storage: { root: raw },
       allowConsole: [],
     });

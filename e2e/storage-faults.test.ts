@@ -7,9 +7,9 @@
  * case below does (every write takes WRITE_DELAY_MS), with changes made while earlier writes
  * are still under way.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, launchBrowser, passSplash, readSavedRoot, startServer, type AppServer } from './harness';
+import { CONTEXT_OPTIONS, passSplash, readSavedRoot, withApp } from './harness';
 import { computed, openTab, tabStack, textColour } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -46,21 +46,10 @@ const SLOW_WRITES = `
     };
   })();`;
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = withApp();
 
 async function openWith(initScript: string) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -70,7 +59,7 @@ async function openWith(initScript: string) {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await page.goto(server.url);
+  await page.goto(app.url);
   return { context, page, errors, warnings };
 }
 

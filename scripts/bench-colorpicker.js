@@ -20,15 +20,13 @@
  *
  * Settings (all optional):
  *   DIST_DIR        the web export (default dist-bench-colorpicker; built when missing or older
- *                   than src/, unless BENCH_REUSE is set, which takes it as it is)
+ *                   than its sources, unless BENCH_REUSE is set, which takes one that is there as it is)
  *   BENCH_REPORTS   moves per drag (default 400); BENCH_DRAGS drags (default 5)
  *   CHROMIUM_PATH   the browser (default: chromium on PATH)
  */
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { ROOT, ensureBuild, requireChromium, serve } = require('./web-rig');
+const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
 
 const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench-colorpicker');
 const REPORTS = Number(process.env.BENCH_REPORTS || 400);
@@ -38,23 +36,6 @@ const LIMIT_MS = 2;
 const log = (...args) => console.log('[bench:colorpicker]', ...args);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
-const screen = (page, route) => page.getByTestId(`screen-${route}`);
-
-async function reachHome(page) {
-  await screen(page, 'TranslationScreen').waitFor({ timeout: 20000 });
-  const steps = [
-    ['Confirm', 'Swiperscreen'],
-    ['Skip', 'LoginScreen'],
-    ['Login', 'OtpVeryfiveScreen'],
-    ['Verify', 'ProfileSetpOne'],
-    ['Continue', 'ProfileSetpTwo'],
-    ['Continue', 'Home'],
-  ];
-  for (const [name, next] of steps) {
-    await button(page, name).click();
-    await screen(page, next).waitFor({ state: 'visible' });
-  }
-}
 
 /** Runs in the page: the wheel's centre and a pointer event dispatcher on its touch area. */
 function wheelHandle() {
@@ -147,21 +128,17 @@ function playPacedDrag({ reports, handle }) {
 }
 
 async function main() {
-  if (!process.env.BENCH_REUSE) ensureBuild(DIST, log);
+  ensureBuild(DIST, { log, reuse: Boolean(process.env.BENCH_REUSE) });
   const server = await serve(DIST);
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const faults = [];
     page.on('pageerror', (error) => faults.push(error.message));
     page.on('console', (message) => message.type() === 'error' && faults.push(message.text()));
     await page.goto(server.url);
-    await reachHome(page);
+    await walk(page, { splashTimeout: 20000 });
     await button(page, 'Pick accent colour').click();
     await page.getByTestId('color-picker-dialog').waitFor({ state: 'visible' });
     await page.waitForTimeout(800);

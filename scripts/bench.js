@@ -14,7 +14,7 @@
  *   npm run bench
  *
  * Settings (all optional):
- *   DIST_DIR        the app's web export (default dist-bench; rebuilt when src/ is newer,
+ *   DIST_DIR        the app's web export (default dist-bench; rebuilt when its sources are newer,
  *                   unless BENCH_REUSE is set)
  *   BLANK_APP_DIR   where the blank comparison app lives (default <tmp>/velmora-bench-blank-sdk56;
  *                   made from the blank TypeScript template when missing)
@@ -26,14 +26,12 @@
  */
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-
-const { newestMtime, requireChromium, serve } = require('./web-rig');
 const zlib = require('node:zlib');
 
-const ROOT = path.join(__dirname, '..');
+const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
+
 const APP_DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench');
 const BLANK_DIR = path.resolve(process.env.BLANK_APP_DIR || path.join(os.tmpdir(), 'velmora-bench-blank-sdk56'));
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
@@ -42,7 +40,6 @@ const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const RUNS = Number(process.env.BENCH_RUNS || 21);
 const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS || 7);
 const CYCLES = Number(process.env.BENCH_CYCLES || 50);
-const VIEWPORT = { width: 375, height: 812 };
 const OFFLINE_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -61,22 +58,6 @@ function run(cmd, args, cwd, env = OFFLINE_ENV) {
 
 // ---------------------------------------------------------------------------------------------
 // Builds
-
-
-function ensureAppBuild() {
-  const index = path.join(APP_DIST, 'index.html');
-  if (process.env.BENCH_REUSE && fs.existsSync(index)) {
-    log(`using the web export in ${APP_DIST} as it stands`);
-    return;
-  }
-  const sources = Math.max(newestMtime(path.join(ROOT, 'src')), fs.statSync(path.join(ROOT, 'package.json')).mtimeMs);
-  if (fs.existsSync(index) && fs.statSync(index).mtimeMs > sources) {
-    log(`reusing the web export in ${path.relative(ROOT, APP_DIST)}`);
-    return;
-  }
-  log(`building the web export into ${path.relative(ROOT, APP_DIST)}`);
-  run(process.execPath, [path.join(__dirname, 'build-web.js')], ROOT, { ...OFFLINE_ENV, DIST_DIR: APP_DIST });
-}
 
 /** A blank app from the SDK's own template, with the two packages its web export needs. */
 function ensureBlankApp() {
@@ -152,110 +133,6 @@ function sizes(dist) {
     animations: group(animations),
     fonts: group(fonts),
   };
-}
-
-// ---------------------------------------------------------------------------------------------
-// Serving as a production host would
-
-const COMPRESSED = /\.(js|mjs|css|html|json|lottiejson|svg|txt|map|ttf|otf|ico|webmanifest)$/i;
-const HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.lottiejson': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.lottie': 'application/zip',
-};
-
-/**
- * Serves an export the way a static host set up for production does: text, scripts and font
- * files gzipped, files with a content hash in their name cached for a year, everything else
- * (index.html, the service worker, the manifest) revalidated on each visit by its ETag; unknown
- * paths get index.html. It counts what it sends (headers and bodies, by kind of file): that is
- * what crossed the wire, whether the page or its service worker asked.
- */
-const KIND = [
-  [/\.m?js$/, 'scripts'],
-  [/\.(ttf|otf|woff2?)$/, 'fonts'],
-  [/\.(png|jpe?g|webp|gif|svg|ico)$/, 'pictures'],
-  [/\.(lottiejson|lottie)$/, 'animations'],
-  [/\.html$/, 'pages'],
-];
-function serveProduction(dir) {
-  const cache = new Map();
-  let sent = { total: 0, byKind: {} };
-  const load = (file) => {
-    if (!cache.has(file)) {
-      const body = fs.readFileSync(file);
-      const ext = path.extname(file).toLowerCase();
-      cache.set(file, {
-        body,
-        gz: COMPRESSED.test(file) ? zlib.gzipSync(body, { level: 9 }) : undefined,
-        type: TYPES[ext] || 'application/octet-stream',
-        etag: `"${require('node:crypto').createHash('sha1').update(body).digest('hex').slice(0, 16)}"`,
-        immutable: HASHED.test(path.basename(file)),
-      });
-    }
-    return cache.get(file);
-  };
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const entry = load(file);
-    const headers = {
-      'Content-Type': entry.type,
-      'Cache-Control': entry.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ETag: entry.etag,
-      Vary: 'Accept-Encoding',
-    };
-    const count = (status, extra, bytes) => {
-      const headerBytes = Object.entries({ ...headers, ...extra }).reduce((n, [k, v]) => n + k.length + String(v).length + 4, 17);
-      const kind = (KIND.find(([test]) => test.test(file)) || [null, 'other'])[1];
-      sent.total += headerBytes + bytes;
-      sent.byKind[kind] = (sent.byKind[kind] || 0) + headerBytes + bytes;
-    };
-    if (req.headers['if-none-match'] === entry.etag) {
-      count(304, {}, 0);
-      res.writeHead(304, headers);
-      res.end();
-      return;
-    }
-    const gzip = entry.gz && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
-    const body = gzip ? entry.gz : entry.body;
-    const extra = { ...(gzip ? { 'Content-Encoding': 'gzip' } : null), 'Content-Length': body.length };
-    count(200, extra, req.method === 'HEAD' ? 0 : body.length);
-    res.writeHead(200, { ...headers, ...extra });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        close: () => server.close(),
-        /** What was sent since the last call, and a fresh count from now on. */
-        takeSent: () => {
-          const taken = sent;
-          sent = { total: 0, byKind: {} };
-          return taken;
-        },
-        peekSent: () => ({ total: sent.total, byKind: { ...sent.byKind } }),
-      }),
-    ),
-  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -365,7 +242,7 @@ async function waitForMarks(page, target, timeout) {
 }
 
 async function measureStartup(browser, url, target) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(startupProbe, target);
   const page = await context.newPage();
   await page.goto(url);
@@ -382,7 +259,7 @@ const MOBILE = { latency: 150, downloadThroughput: 204800, uploadThroughput: 937
 
 /** A fresh context (empty cache, no service worker) whose page runs under the mobile profile. */
 async function mobilePage(browser, init) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  const context = await browser.newContext({ ...PHONE, hasTouch: true, isMobile: false });
   if (init) await context.addInitScript(init.fn, init.arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -443,25 +320,15 @@ async function visible(locator, timeout = 15000) {
   await locator.first().waitFor({ state: 'visible', timeout });
 }
 
-/** Splash → language → slider → login → code → step one → step two → Home tab. */
-async function reachHome(page, touch) {
-  await visible(screenOf(page, 'TranslationScreen'), 60000);
-  const steps = [
-    ['Confirm', 'Swiperscreen'],
-    ['Skip', 'LoginScreen'],
-    ['Login', 'OtpVeryfiveScreen'],
-    ['Verify', 'ProfileSetpOne'],
-    ['Continue', 'ProfileSetpTwo'],
-    ['Continue', 'Home'],
-  ];
-  // Each step opens a page for the first time in this load.
-  const firstVisits = [];
-  for (const [name, route] of steps) {
-    firstVisits.push(await timedPress(page, byRole(page, 'button', name), `[data-testid="screen-${route}"]`, touch));
-    await visible(screenOf(page, route), 30000);
-  }
-  return firstVisits;
-}
+/**
+ * Splash → language → slider → login → code → step one → step two → Home tab. Each step opens a
+ * page for the first time in this load: the time each press took to show it is returned.
+ */
+const reachHome = (page, touch) =>
+  walk(page, {
+    splashTimeout: 60000,
+    press: (control, route) => timedPress(page, control, `[data-testid="screen-${route}"]`, touch),
+  });
 
 /**
  * Presses `locator` and gives the time from the press (the event's own time stamp) to the end
@@ -668,7 +535,7 @@ async function attempt(notes, what, step, fallback) {
 
 /** On a fast desktop: first visits, tab switches, opening the profile, heap over the cycles. */
 async function measureRuntime(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -762,21 +629,16 @@ function table(rows) {
 const pick = (runs, key) => runs.map((r) => r[key]);
 
 async function main() {
-  ensureAppBuild();
+  ensureBuild(APP_DIST, { log, reuse: Boolean(process.env.BENCH_REUSE) });
   ensureBlankApp();
 
-  const { chromium } = require('playwright-core');
   const [app, blank, appProd, blankProd] = await Promise.all([
     serve(APP_DIST),
     serve(BLANK_DIST),
-    serveProduction(APP_DIST),
-    serveProduction(BLANK_DIST),
+    serve(APP_DIST, { production: true }),
+    serve(BLANK_DIST, { production: true }),
   ]);
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const load = os.loadavg();
   const report = { machine: { cores: os.cpus().length, loadAtStart: load } };
 

@@ -5,25 +5,19 @@
  *
  *   npm run gallery
  *
- * Settings (optional): DIST_DIR (default dist-gallery; rebuilt when src/ is newer),
+ * Settings (optional): DIST_DIR (default dist-gallery; rebuilt when its sources are newer),
  * CHROMIUM_PATH (default: chromium on PATH).
  */
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { ensureBuild, requireChromium, serve } = require('./web-rig');
+const { ROOT, ensureBuild, launchChromium, openPhone, serve, walk } = require('./web-rig');
 
-const ROOT = path.join(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-gallery');
 const OUT = path.join(ROOT, 'docs', 'gallery');
-const VIEWPORT = { width: 375, height: 812 };
 const SECOND_ACCENT = '#3366ff';
 
 const log = (...args) => console.log('[gallery]', ...args);
-
-
-
-
 
 const screenOf = (page, route) => page.locator(`[data-testid="screen-${route}"]`).first();
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
@@ -62,35 +56,20 @@ async function shoot(page, name, shots) {
 }
 
 async function newPage(browser, savedRoot) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-  if (savedRoot) {
-    await context.addInitScript(
-      `if (!sessionStorage.getItem('__seeded')) {
-         sessionStorage.setItem('__seeded', '1');
-         localStorage.setItem('root', ${JSON.stringify(savedRoot)});
-       }`,
-    );
-  }
-  const page = await context.newPage();
+  const seed =
+    savedRoot &&
+    `if (!sessionStorage.getItem('__seeded')) {
+       sessionStorage.setItem('__seeded', '1');
+       localStorage.setItem('root', ${JSON.stringify(savedRoot)});
+     }`;
+  const { context, page } = await openPhone(browser, { local: true, initScript: seed });
   page.on('pageerror', (error) => log(`page error: ${error.message}`));
   return { context, page };
 }
 
-async function reachHome(page) {
-  await shown(page, 'TranslationScreen');
-  for (const [name, route] of [
-    ['Confirm', 'Swiperscreen'],
-    ['Skip', 'LoginScreen'],
-    ['Login', 'OtpVeryfiveScreen'],
-    ['Verify', 'ProfileSetpOne'],
-    ['Continue', 'ProfileSetpTwo'],
-    ['Continue', 'Home'],
-  ]) {
-    await button(page, name).click();
-    await shown(page, route);
-  }
-}
+/** The road's pages get as long to appear as any other page (see shown). */
+const ROAD_TIMEOUTS = { splashTimeout: 20000, stepTimeout: 20000 };
+const reachHome = (page) => walk(page, ROAD_TIMEOUTS);
 
 /** The whole app in English, screen by screen. */
 async function everyScreen(browser, url, shots) {
@@ -98,14 +77,9 @@ async function everyScreen(browser, url, shots) {
   await page.goto(url);
   await shown(page, 'SplashScreen');
   await shoot(page, 'SplashScreen', shots);
-  await shown(page, 'TranslationScreen');
-  await shoot(page, 'TranslationScreen', shots);
-  await button(page, 'Confirm').click();
-  await shown(page, 'Swiperscreen');
-  await shoot(page, 'Swiperscreen', shots);
-  await button(page, 'Skip').click();
-  await shown(page, 'LoginScreen');
-  await shoot(page, 'LoginScreen', shots);
+  // Language screen, slider and login, each photographed once shown.
+  const photograph = (route) => shoot(page, route, shots);
+  await walk(page, { ...ROAD_TIMEOUTS, to: 'LoginScreen', onPage: photograph });
 
   await page.getByRole('link', { name: 'Forgot Password ?' }).or(button(page, 'Forgot Password ?')).first().click();
   await shown(page, 'ForgotPassword');
@@ -125,18 +99,8 @@ async function everyScreen(browser, url, shots) {
   await page.goBack();
   await shown(page, 'LoginScreen');
 
-  await button(page, 'Login').click();
-  await shown(page, 'OtpVeryfiveScreen');
-  await shoot(page, 'OtpVeryfiveScreen', shots);
-  await button(page, 'Verify').click();
-  await shown(page, 'ProfileSetpOne');
-  await shoot(page, 'ProfileSetpOne', shots);
-  await button(page, 'Continue').click();
-  await shown(page, 'ProfileSetpTwo');
-  await shoot(page, 'ProfileSetpTwo', shots);
-  await button(page, 'Continue').click();
-  await shown(page, 'Home');
-  await shoot(page, 'Home', shots);
+  // Then the code screen, both profile steps and the Home tab.
+  await walk(page, { ...ROAD_TIMEOUTS, from: 'LoginScreen', onPage: photograph });
 
   await byTestId(page, 'header-menu').click();
   await byTestId(page, 'side-menu').waitFor();
@@ -239,15 +203,10 @@ async function homeInAccent(browser, url, shots) {
 }
 
 async function main() {
-  ensureBuild(DIST, log);
+  ensureBuild(DIST, { log });
   fs.mkdirSync(OUT, { recursive: true });
-  const { chromium } = require('playwright-core');
   const app = await serve(DIST);
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const shots = [];
   try {
     await everyScreen(browser, app.url, shots);

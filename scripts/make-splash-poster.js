@@ -12,7 +12,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { ROOT, requireChromium } = require('./web-rig');
+const { ROOT, launchChromium } = require('./web-rig');
 
 const SOURCE = path.join(ROOT, 'src', 'images', 'splash.json');
 const PLAYER = require.resolve('lottie-web/build/player/lottie_light.min.js');
@@ -20,8 +20,7 @@ const OUT = path.join(ROOT, 'src', 'screens', 'SplashScreen', 'poster.ts');
 
 async function main() {
   const text = fs.readFileSync(SOURCE, 'utf8');
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath: requireChromium(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.setContent('<div id="host" style="width:330px;height:330px;overflow:hidden"></div>');

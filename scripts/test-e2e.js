@@ -4,7 +4,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { ROOT: root, findChromium } = require('./web-rig');
+const { ROOT: root, build, findChromium } = require('./web-rig');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -19,12 +19,16 @@ if (!chromium) {
   process.exit(0);
 }
 
-const run = (cmd, args, env = {}) => {
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
-
-if (!process.env.SKIP_BUILD) run(process.execPath, [path.join(__dirname, 'build-web.js')]);
-run(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
-  CHROMIUM_PATH: chromium,
+if (!process.env.SKIP_BUILD) {
+  try {
+    build(path.resolve(root, process.env.DIST_DIR || 'dist'));
+  } catch {
+    process.exit(1);
+  }
+}
+const jest = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
+if (jest.status !== 0) process.exit(jest.status ?? 1);
