@@ -180,7 +180,12 @@ async function homeIn(browser, url, label, code, shots) {
   await byTestId(page, 'profile-option-3').click();
   await shown(page, 'SettingsScreen');
   await screenOf(page, 'SettingsScreen').getByRole('combobox').first().click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  // The open list's entries, whichever role the list gives them.
+  await page
+    .getByRole('option', { name: label, exact: true })
+    .or(page.getByRole('menuitem', { name: label, exact: true }))
+    .first()
+    .click();
   await page.waitForTimeout(500);
   await byTestId(page, 'settings-back').click();
   await shown(page, 'Profile');
