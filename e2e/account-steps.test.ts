@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { withApp } from './harness';
-import { button, reachLogin, screen } from './journey';
+import { button, reachLogin, reachStepOne, screen } from './journey';
 
 const app = withApp();
 
@@ -15,13 +15,6 @@ async function choose(page: Page, label: string, text: string) {
   await box(page, label).click();
   await entry(page, text).first().click();
   await entry(page, text).first().waitFor({ state: 'hidden' }).catch(() => undefined);
-}
-
-async function reachStepOne(page: Page) {
-  await reachLogin(page);
-  await button(page, 'Login').click();
-  await button(page, 'Verify').click();
-  await screen(page, 'ProfileSetpOne').waitFor();
 }
 
 describe('the profile steps', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readSavedRoot, withApp } from './harness';
-import { button, reachHome, reachLogin, screen } from './journey';
+import { button, reachHome, reachLogin, reachRegister, screen } from './journey';
 
 const appJson = require('../app.json');
 
@@ -13,12 +13,6 @@ const app = withApp();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-async function reachRegister(page: Page) {
-  await reachLogin(page);
-  await button(page, 'Register').click();
-  await screen(page, 'Register').waitFor();
-}
 
 describe('the account road', () => {
   test('launch → language → slider → login → code → both profile steps → Home tab', async () => {

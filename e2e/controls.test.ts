@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { passSplash, withApp, VIEWPORT } from './harness';
 import { drawerOpen, openDrawer, openTab, tabStack, waitForDrawer } from './home-steps';
-import { button, reachHome, reachLogin, screen } from './journey';
+import { button, reachHome, reachRegister, reachStepOne, screen } from './journey';
 
 const app = withApp();
 
@@ -17,19 +17,6 @@ async function expectDrawn(control: Locator) {
   expect(box!.y).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(VIEWPORT.width);
   expect(box!.y + box!.height).toBeLessThanOrEqual(VIEWPORT.height);
-}
-
-async function reachRegister(page: Page) {
-  await reachLogin(page);
-  await button(page, 'Register').click();
-  await screen(page, 'Register').waitFor();
-}
-
-async function reachStepOne(page: Page) {
-  await reachLogin(page);
-  await button(page, 'Login').click();
-  await button(page, 'Verify').click();
-  await screen(page, 'ProfileSetpOne').waitFor();
 }
 
 describe('the tick box', () => {

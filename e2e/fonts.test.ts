@@ -114,6 +114,9 @@ describe('fonts', () => {
     expect(counts.size).toBeGreaterThanOrEqual(7);
     expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
     expect(errors).toEqual([]);
+    // The service worker may still be fetching its offline copy through the route: let those
+    // fetches go when the context closes under them.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 

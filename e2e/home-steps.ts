@@ -36,6 +36,25 @@ export const computed = (page: Page, colour: string) =>
 export const textColour = (page: Page, testID: string) =>
   page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).color);
 
+/**
+ * Drags across the open colour wheel from its centre by (dx, dy) in `steps` moves, and gives the
+ * colour the picker settled on.
+ */
+export async function dragWheel(page: Page, dx: number, dy: number, steps = 8): Promise<string> {
+  const wheel = page.getByTestId('color-picker-wheel');
+  await wheel.waitFor();
+  await page.waitForTimeout(400);
+  const box = (await wheel.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.width / 2];
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(cx + (i * dx) / steps, cy + (i * dy) / steps);
+  await page.mouse.up();
+  const picked = (await page.getByTestId('color-picker-text').textContent())!.trim();
+  expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
+  return picked;
+}
+
 /** The side menu is on screen when its left edge is inside the window. */
 export async function drawerOpen(page: Page): Promise<boolean> {
   const box = await page.getByTestId('side-menu').boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readSavedRoot, withApp } from './harness';
-import { computed, openDrawer, openTab, selectedTab, tabStack, textColour, TABS, type Tab } from './home-steps';
+import { computed, dragWheel, openDrawer, openTab, selectedTab, tabStack, textColour, TABS, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
 const app = withApp();
@@ -141,17 +141,7 @@ describe('home area', () => {
     await reachHome(page);
     await openTab(page, 'Matches');
     await tabStack(page, 'Matches').getByTestId('color-picker-open').click();
-    const wheel = page.getByTestId('color-picker-wheel');
-    await wheel.waitFor();
-    await page.waitForTimeout(400);
-    const box = (await wheel.boundingBox())!;
-    const [cx, cy] = [box.x + box.width / 2, box.y + box.width / 2];
-    await page.mouse.move(cx, cy);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(cx - i * 8, cy - i * 4);
-    await page.mouse.up();
-    const picked = (await page.getByTestId('color-picker-text').textContent())!.trim();
-    expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
+    const picked = await dragWheel(page, -80, -40, 10);
     expect(picked.toLowerCase()).not.toBe('#ff5783');
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();

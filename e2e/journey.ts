@@ -16,5 +16,15 @@ export const reachSlider = (page: Page) => walk(page, { to: 'Swiperscreen' }).th
 /** … → slider → Skip → login screen. */
 export const reachLogin = (page: Page) => walk(page, { to: 'LoginScreen' }).then(() => undefined);
 
+/** … → login → Register → the registration form. */
+export async function reachRegister(page: Page): Promise<void> {
+  await reachLogin(page);
+  await button(page, 'Register').click();
+  await screen(page, 'Register').waitFor();
+}
+
+/** … → login → Login → code screen → Verify → profile step one. */
+export const reachStepOne = (page: Page) => walk(page, { to: 'ProfileSetpOne' }).then(() => undefined);
+
 /** … → login → Login → code screen → Verify → profile step one → Continue → step two → Continue → Home tab. */
 export const reachHome = (page: Page) => walk(page, { to: 'Home' }).then(() => undefined);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';
 import { readSavedRoot, withApp } from './harness';
+import { computed } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
 const app = withApp();
@@ -13,17 +14,6 @@ async function openProfileTab(page: Page) {
   await page.getByTestId('tab-Profile').click();
   await profile(page).waitFor();
 }
-
-/** A colour as the browser computes it, so that "white" and "rgb(255, 255, 255)" compare equal. */
-const computed = (page: Page, colour: string) =>
-  page.evaluate((c) => {
-    const probe = document.createElement('div');
-    probe.style.backgroundColor = c;
-    document.body.appendChild(probe);
-    const value = getComputedStyle(probe).backgroundColor;
-    probe.remove();
-    return value;
-  }, colour);
 
 /**
  * Background colours drawn inside the location switch (its track and its thumb), read once

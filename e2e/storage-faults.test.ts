@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import { CONTEXT_OPTIONS, passSplash, readSavedRoot, withApp } from './harness';
-import { computed, openTab, tabStack, textColour } from './home-steps';
+import { computed, dragWheel, openTab, tabStack, textColour } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
 const WRITE_DELAY_MS = 250;
@@ -61,22 +61,6 @@ async function openWith(initScript: string) {
   });
   await page.goto(app.url);
   return { context, page, errors, warnings };
-}
-
-/** Drags across the open colour wheel and gives the colour the picker settled on. */
-async function dragWheel(page: Page, dx: number, dy: number): Promise<string> {
-  const wheel = page.getByTestId('color-picker-wheel');
-  await wheel.waitFor();
-  await page.waitForTimeout(400);
-  const box = (await wheel.boundingBox())!;
-  const [cx, cy] = [box.x + box.width / 2, box.y + box.width / 2];
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(cx + (i * dx) / 8, cy + (i * dy) / 8);
-  await page.mouse.up();
-  const picked = (await page.getByTestId('color-picker-text').textContent())!.trim();
-  expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
-  return picked;
 }
 
 /** On the Home tab: picks a colour, confirms it, then opens the second new-match card. */

@@ -274,13 +274,19 @@ async function mobilePage(browser, init) {
   return { context, page, cdp };
 }
 
-async function measureMobileStartup(browser, server, target) {
-  const { context, page } = await mobilePage(browser, { fn: startupProbe, arg: target });
+/** Loads the page afresh and reads its start-up marks, with the bytes the server sent for it. */
+async function loadAndRead(page, server, target) {
   server.takeSent();
   await page.goto(server.url);
   await waitForMarks(page, target, 90000);
   const marks = await readStartup(page);
   marks.bytes = server.takeSent().total;
+  return marks;
+}
+
+async function measureMobileStartup(browser, server, target) {
+  const { context, page } = await mobilePage(browser, { fn: startupProbe, arg: target });
+  const marks = await loadAndRead(page, server, target);
   await context.close();
   return marks;
 }
@@ -301,11 +307,7 @@ async function measureRepeatVisit(browser, server, target) {
     new Promise((resolve) => setTimeout(() => resolve(false), 60000)),
   ])`);
   await page.waitForTimeout(2000);
-  server.takeSent();
-  await page.goto(server.url);
-  await waitForMarks(page, target, 90000);
-  const marks = await readStartup(page);
-  marks.bytes = server.takeSent().total;
+  const marks = await loadAndRead(page, server, target);
   await context.close();
   return marks;
 }
