@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['jest/**', 'scripts/**', 'e2e/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', 'scripts/**', 'e2e/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

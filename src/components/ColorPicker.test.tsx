@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal as ModalLayer, StyleSheet } from 'react-native';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { changeLanguage } from '../language';
 import { RouteName } from '../navigation/routes';
 import { ColorPicker } from './ColorPicker';
-import { renderWithStore } from './renderWithStore';
 
-const mockReplace = jest.fn();
-jest.mock('../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), replace: mockReplace }),
-}));
+jest.mock('../navigation/useAppNavigation');
 
 // The wheel is the platform's; the stand-in keeps the last props so a test can report colours
 // the way the wheel does while its thumb moves.
@@ -29,7 +26,7 @@ const report = (colour: string) => act(() => mockWheel.onColorChange?.(colour));
 const touchWheel = () => act(() => screen.getByTestId('color-picker-wheel').props.onStartShouldSetResponderCapture());
 
 async function openPicker(accent = '#ff5783') {
-  const rendered = renderWithStore(<ColorPicker />, { accent });
+  const rendered = renderWithProviders(<ColorPicker />, { accent });
   await waitFor(() => expect(rendered.persistor.getState().bootstrapped).toBe(true));
   fireEvent.press(screen.getByRole('button', { name: 'Pick accent colour' }));
   expect(dialogShown()).toBe(true);
@@ -37,7 +34,6 @@ async function openPicker(accent = '#ff5783') {
 }
 
 beforeEach(() => {
-  mockReplace.mockClear();
   mockWheel = {};
 });
 
@@ -51,7 +47,7 @@ describe('ColorPicker', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(dialogShown()).toBe(false);
-    expect(mockReplace.mock.calls).toEqual([[RouteName.HOME_SCREEN]]);
+    expect(appNavigation.replace.mock.calls).toEqual([[RouteName.HOME_SCREEN]]);
   });
 
   test('every colour of a drag becomes the accent at once; the saved entry holds the last one', async () => {
@@ -66,7 +62,7 @@ describe('ColorPicker', () => {
       expect(screen.getByTestId('color-picker-text').props.children).toBe(colour);
     }
     await act(() => persistor.flush());
-    const saved = JSON.parse(storage.saved.get('root')!);
+    const saved = JSON.parse(storage.data.get('root')!);
     expect(JSON.parse(saved.commonReducer)).toEqual({ colorrdata: '#12ab34' });
     // The pages that follow the accent hear of it at the next frame, with the last colour.
     await waitFor(() => expect(seen[seen.length - 1]).toBe('#12ab34'));
@@ -80,7 +76,7 @@ describe('ColorPicker', () => {
     await openPicker();
     act(() => screen.UNSAFE_getByType(ModalLayer).props.onRequestClose());
     expect(dialogShown()).toBe(true);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
   });
 
   test('the Ok button reads "Ok" in Arabic too', async () => {

@@ -1,24 +1,20 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { changeLanguage } from '../language';
 import fr from '../language/fr';
-import { makeStore, renderScreen } from '../screens/HomeTab/renderScreen';
 import { color_picker_set_action } from '../state';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const mockNavigateByName = jest.fn();
-jest.mock('../navigation/useAppNavigation', () => ({
-  ...jest.requireActual('../navigation/useAppNavigation'),
-  navigateByName: (...args: unknown[]) => mockNavigateByName(...args),
-}));
+jest.mock('../navigation/useAppNavigation');
 
 /** The drawer's navigation; every step the menu takes is written down in order. */
 function drawerNavigation() {
   const steps: unknown[] = [];
   const navigation = { dispatch: jest.fn((action: unknown) => steps.push(action)) };
-  mockNavigateByName.mockImplementation((_nav: unknown, name: string) => steps.push(name));
+  appNavigation.navigate.mockImplementation((name) => steps.push(name));
   return { navigation: navigation as never, steps };
 }
 
@@ -26,7 +22,6 @@ const GLYPHS = ['home', 'account-switch', 'search1', 'user-circle', 'setting', '
 const iconColours = () => GLYPHS.map((name) => screen.UNSAFE_getAllByProps({ name })[0].props.color);
 const toggle = DrawerActions.toggleDrawer();
 
-beforeEach(() => mockNavigateByName.mockReset());
 afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
@@ -40,16 +35,14 @@ describe('side menu', () => {
     ['Setting', 'SettingsScreen'],
   ])('%s closes the drawer, then goes to %s', (label, route) => {
     const { navigation, steps } = drawerNavigation();
-    renderScreen(<CustomSidebarMenu navigation={navigation} />);
+    renderWithProviders(<CustomSidebarMenu navigation={navigation} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(steps).toEqual([toggle, route]);
   });
 
   test('Log Out asks first; Cancel only hides the question, Ok goes to the login page and leaves the drawer alone', () => {
     const { navigation, steps } = drawerNavigation();
-    const store = makeStore();
-    act(() => store.dispatch(color_picker_set_action('#3366ff')));
-    renderScreen(<CustomSidebarMenu navigation={navigation} />, store);
+    const { store } = renderWithProviders(<CustomSidebarMenu navigation={navigation} />, { accent: '#3366ff' });
     const question = () => screen.queryByText('Are you sure to want to logout');
     expect(question()).toBeNull();
 
@@ -67,16 +60,14 @@ describe('side menu', () => {
   });
 
   test('the icons follow the accent in the store', () => {
-    const store = makeStore();
-    act(() => store.dispatch(color_picker_set_action('#3366ff')));
-    renderScreen(<CustomSidebarMenu navigation={drawerNavigation().navigation} />, store);
+    const { store } = renderWithProviders(<CustomSidebarMenu navigation={drawerNavigation().navigation} />, { accent: '#3366ff' });
     expect(new Set(iconColours())).toEqual(new Set(['#3366ff']));
     act(() => store.dispatch(color_picker_set_action('#22aa44')));
     expect(new Set(iconColours())).toEqual(new Set(['#22aa44']));
   });
 
   test('in French the entries and the question read in French', async () => {
-    renderScreen(<CustomSidebarMenu navigation={drawerNavigation().navigation} />);
+    renderWithProviders(<CustomSidebarMenu navigation={drawerNavigation().navigation} />);
     await act(() => changeLanguage('fr'));
     for (const label of ['Maison', 'Allumettes', 'Recherche', 'Profil', 'Paramètre', 'Se déconnecter']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();

@@ -1,18 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { renderWithProviders } from 'test-utils';
 
 import ChatToPerson from '../screens/ChatToPerson';
-import { renderWithApp } from '../screens/Chat/renderWithApp';
 import ForgotPassword from '../screens/ForgotPassword';
 import LoginScreen from '../screens/LoginScreen';
-import { renderAccountScreen } from '../screens/LoginScreen/renderAccountScreen';
 import RegisterScreen from '../screens/RegisterScreen';
 import { REVEAL_MARGIN } from './useKeyboardReveal';
 
-jest.mock('../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), replace: jest.fn() }),
-}));
+jest.mock('../navigation/useAppNavigation');
 
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height } } });
 
@@ -31,7 +28,7 @@ describe('forms with the keyboard up on a phone', () => {
     { name: 'Login', draw: () => <LoginScreen />, scroll: 'login-scroll', field: 'login-password-row', button: 'Login', fieldAt: [452, 50], buttonAt: [563, 45] },
     { name: 'password reset', draw: () => <ForgotPassword />, scroll: 'forgot-scroll', field: 'forgot-email-row', button: 'Send', fieldAt: [440, 50], buttonAt: [530, 60] },
   ])('$name: the focused field and the button below it end up above the keyboard', ({ draw, scroll, field, button, fieldAt, buttonAt }) => {
-    renderAccountScreen(draw());
+    renderWithProviders(draw());
     const keyboardTop = 476;
     const [fieldTop, fieldHeight] = fieldAt;
     const [buttonTop, buttonHeight] = buttonAt;
@@ -54,12 +51,12 @@ describe('forms with the keyboard up on a phone', () => {
   });
 
   test('before anything is measured the field itself is still kept clear of the keyboard', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.bottomOffset).toBe(REVEAL_MARGIN);
   });
 
   test('the message field and its send button ride on top of the keyboard', () => {
-    renderWithApp(<ChatToPerson />);
+    renderWithProviders(<ChatToPerson />);
     const area = screen.getByTestId('screen-ChatToPerson');
     // Padding on every platform: an Android phone draws under the keyboard too.
     expect(area.props.behavior).toBe('padding');

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as ModalLayer, StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from 'test-utils';
 
 import { color_picker_set_action } from '../state';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
-import { renderWithStore } from './renderWithStore';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -17,14 +17,14 @@ describe('ConfirmationAlert', () => {
     ['one button by default, titled "Ok"', {}, ['Ok']],
     ['a second button while a cancel title is given', { buttonText: 'Yes', cancelButtonText: 'Cancel' }, ['Yes', 'Cancel']],
   ])('%s', (_name, props, names) => {
-    renderWithStore(<ConfirmationAlert modalVisible message="Are you sure?" {...props} />);
+    renderWithProviders(<ConfirmationAlert modalVisible message="Are you sure?" {...props} />);
     expect(buttonNames()).toEqual(names);
   });
 
   test('the buttons call their actions and leave hiding to the caller', () => {
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <ConfirmationAlert modalVisible message="Log out?" onPress={onPress} cancelButtonText="Cancel" onPressCancel={onPressCancel} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -48,14 +48,14 @@ describe('ConfirmationAlert', () => {
         />
       );
     }
-    renderWithStore(<Caller />);
+    renderWithProviders(<Caller />);
     systemBack();
     expect(seen).toEqual([false]);
     expect(screen.UNSAFE_getByType(ModalLayer).props).toMatchObject({ visible: false, animationType: 'slide', transparent: true });
   });
 
   test('the tick above the message is drawn in the stored accent and follows a change of it', () => {
-    const { store } = renderWithStore(<ConfirmationAlert modalVisible message="Email has been sent" iconVisible />, {
+    const { store } = renderWithProviders(<ConfirmationAlert modalVisible message="Email has been sent" iconVisible />, {
       accent: '#0a7a55',
     });
     const ring = () => screen.getByTestId('confirmation-alert-tick');
@@ -68,7 +68,7 @@ describe('ConfirmationAlert', () => {
   });
 
   test('without the tick the message comes first, and a centring look lands on the button row', () => {
-    renderWithStore(<ConfirmationAlert modalVisible message="Resent" buttonminview={{ justifyContent: 'center' }} />);
+    renderWithProviders(<ConfirmationAlert modalVisible message="Resent" buttonminview={{ justifyContent: 'center' }} />);
     expect(screen.queryByTestId('confirmation-alert-tick')).toBeNull();
     const card = screen.getByTestId('confirmation-alert-card');
     const first = card.children[0];
@@ -80,12 +80,12 @@ describe('ConfirmationAlert', () => {
 
 describe('Modal', () => {
   test('hidden unless its caller shows it', () => {
-    renderWithStore(<Modal>{<Text>Inside</Text>}</Modal>);
+    renderWithProviders(<Modal>{<Text>Inside</Text>}</Modal>);
     expect(screen.UNSAFE_getByType(ModalLayer).props.visible).toBe(false);
   });
 
   test('without close: no close button, and taps on the content do nothing', () => {
-    renderWithStore(
+    renderWithProviders(
       <Modal modalVisible>
         <Text>Inside</Text>
       </Modal>,
@@ -97,7 +97,7 @@ describe('Modal', () => {
   test('with close: the close button and the content both call it; back asks to flip the flag', () => {
     const close = jest.fn();
     const setModalVisible = jest.fn();
-    renderWithStore(
+    renderWithProviders(
       <Modal modalVisible close={close} setModalVisible={setModalVisible} modalViewStyle={{ borderRadius: 3 }}>
         <Text>Inside</Text>
       </Modal>,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
+import { answerMeasurements, renderWithProviders } from 'test-utils';
 
 import { getPicture } from '../images';
 import { color_picker_set_action } from '../state';
@@ -10,7 +11,6 @@ import { CheckBox } from './CheckBox';
 import { Countrycode } from './Countrycode';
 import { DropDown, placeList } from './DropDown';
 import { Input } from './Input';
-import { answerMeasurements, renderWithStore } from './renderWithStore';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -221,7 +221,7 @@ describe('DropDown', () => {
 describe('CheckBox', () => {
   test.each([true, false])('ticked=%s: tinted in the stored accent and follows a change at once', (value) => {
     const onValueChange = jest.fn();
-    const { store } = renderWithStore(<CheckBox value={value} onValueChange={onValueChange} />, {
+    const { store } = renderWithProviders(<CheckBox value={value} onValueChange={onValueChange} />, {
       accent: '#112233',
     });
     const box = screen.getByRole('checkbox');
@@ -236,7 +236,7 @@ describe('CheckBox', () => {
 
   test('disabled ignores taps, on the box and on its text', () => {
     const onValueChange = jest.fn();
-    renderWithStore(<CheckBox value={false} onValueChange={onValueChange} disabled label="Caste no bar" testID="tick" />);
+    renderWithProviders(<CheckBox value={false} onValueChange={onValueChange} disabled label="Caste no bar" testID="tick" />);
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByTestId('tick-label', { includeHiddenElements: true }));
     expect(onValueChange).not.toHaveBeenCalled();
@@ -247,7 +247,7 @@ describe('CheckBox', () => {
     ['the name it is given', { accessibilityLabel: 'I agree to the terms' }, 'I agree to the terms'],
   ])('is named by %s, and a tap on the text ticks it too', (_name, naming, name) => {
     const onValueChange = jest.fn();
-    renderWithStore(<CheckBox value={false} onValueChange={onValueChange} testID="tick" {...naming} />);
+    renderWithProviders(<CheckBox value={false} onValueChange={onValueChange} testID="tick" {...naming} />);
     expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
     const text = screen.queryByTestId('tick-label', { includeHiddenElements: true });
     if (naming.label) {
@@ -261,7 +261,7 @@ describe('CheckBox', () => {
 
 describe('Countrycode', () => {
   test('starts at India and shows the calling code of the country picked from the filtered list', async () => {
-    renderWithStore(<Countrycode />);
+    renderWithProviders(<Countrycode />);
     const button = screen.getByTestId('country-code-button');
     expect(within(button).getByText('+91')).toBeTruthy();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { renderWithProviders } from 'test-utils';
 
-import { renderWithStore } from '../components/renderWithStore';
 import { changeLanguage } from '../language';
 import { devLog } from '../utils/devLog';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,7 +35,7 @@ describe('the error screen', () => {
   ])('speaks %s, wears the accent and draws the page again on retry', async (code, message, retry) => {
     await act(() => changeLanguage(code));
     broken = true;
-    renderWithStore(
+    renderWithProviders(
       <ErrorBoundary>
         <Flaky />
       </ErrorBoundary>,
@@ -52,7 +52,7 @@ describe('the error screen', () => {
 
   test('follows a language change while shown', async () => {
     broken = true;
-    renderWithStore(
+    renderWithProviders(
       <ErrorBoundary>
         <Flaky />
       </ErrorBoundary>,

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { focusedRoute, renderWithProviders, rootRouteNames } from 'test-utils';
 
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE, RouteName, type AnyRouteName } from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -64,45 +65,32 @@ function HomeArea() {
 const ref = createNavigationContainerRef();
 
 function renderApp() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteName.LOGIN_SCREEN} component={pageWithLinks('login', [RouteName.HOME_SCREEN, RouteName.DETAILS_SCREEN])} />
-        <Root.Screen name={RouteName.HOME_SCREEN} component={HomeArea} />
-        <Root.Screen
-          name={RouteName.DETAILS_SCREEN}
-          component={pageWithLinks('details', [RouteName.MATCHES_TAB, RouteName.SETTING_SCREEN, RouteName.LOGIN_SCREEN], [RouteName.HOME_SCREEN])}
-        />
-        <Root.Screen name={RouteName.SETTING_SCREEN} component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN])} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={RouteName.LOGIN_SCREEN} component={pageWithLinks('login', [RouteName.HOME_SCREEN, RouteName.DETAILS_SCREEN])} />
+      <Root.Screen name={RouteName.HOME_SCREEN} component={HomeArea} />
+      <Root.Screen
+        name={RouteName.DETAILS_SCREEN}
+        component={pageWithLinks('details', [RouteName.MATCHES_TAB, RouteName.SETTING_SCREEN, RouteName.LOGIN_SCREEN], [RouteName.HOME_SCREEN])}
+      />
+      <Root.Screen name={RouteName.SETTING_SCREEN} component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN])} />
+    </Root.Navigator>,
+    { navigationRef: ref },
   );
 }
 
-const rootNames = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
 const press = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
-
-function focusedTab(): string | undefined {
-  let state = ref.getRootState() as NavigationState | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    name = route.name;
-    state = route.state as NavigationState | undefined;
-  }
-  return name;
-}
 
 describe('navigating by route name', () => {
   test('pushes a page that is not in the stack and returns to one that is', async () => {
     renderApp();
     press(`go ${RouteName.DETAILS_SCREEN}`);
     press(`go ${RouteName.SETTING_SCREEN}`);
-    expect(rootNames()).toEqual(['LoginScreen', 'DetailsScreen', 'SettingsScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen', 'SettingsScreen']);
     press(`go ${RouteName.DETAILS_SCREEN}`);
-    expect(rootNames()).toEqual(['LoginScreen', 'DetailsScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen']);
     press(`go ${RouteName.LOGIN_SCREEN}`);
-    expect(rootNames()).toEqual(['LoginScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen']);
   });
 
   test('a tab name closes the pages above the home area and selects that tab', async () => {
@@ -111,25 +99,25 @@ describe('navigating by route name', () => {
     press(`go ${RouteName.DETAILS_SCREEN}`);
     press(`go ${RouteName.SETTING_SCREEN}`);
     press(`go ${RouteName.DETAILS_SCREEN}`);
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'DetailsScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'DetailsScreen']);
 
     await act(async () => press(`go ${RouteName.MATCHES_TAB}`));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen']);
-    expect(focusedTab()).toBe('Matches');
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
+    expect(focusedRoute(ref)).toBe('Matches');
   });
 
   test('a tab name with no home area open opens it on that tab', async () => {
     renderApp();
     press(`go ${RouteName.DETAILS_SCREEN}`);
     await act(async () => press(`go ${RouteName.MATCHES_TAB}`));
-    expect(rootNames()).toEqual(['LoginScreen', 'DetailsScreen', 'HomeScreen']);
-    expect(focusedTab()).toBe('Matches');
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen', 'HomeScreen']);
+    expect(focusedRoute(ref)).toBe('Matches');
   });
 
   test('replace swaps the current page, so back does not return to it', () => {
     renderApp();
     press(`go ${RouteName.DETAILS_SCREEN}`);
     press(`replace ${RouteName.HOME_SCREEN}`);
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
   });
 });

@@ -1,24 +1,6 @@
-import { createSafeStorage, type KeyValueStorage } from './storage';
+import { memoryStorage } from 'test-utils';
 
-function memoryBackend(overrides: Partial<KeyValueStorage> = {}) {
-  const data = new Map<string, string>();
-  const backend: KeyValueStorage & { data: Map<string, string>; writes: string[] } = {
-    data,
-    writes: [],
-    async getItem(key) {
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      backend.writes.push(value);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      data.delete(key);
-    },
-    ...overrides,
-  };
-  return backend;
-}
+import { createSafeStorage } from './storage';
 
 describe('the storage the store saves through', () => {
   let warn: jest.SpyInstance;
@@ -33,7 +15,7 @@ describe('the storage the store saves through', () => {
   test('writes land in the order they were started, so the latest value wins even when the first is slow', async () => {
     const data = new Map<string, string>();
     let calls = 0;
-    const backend = memoryBackend({
+    const backend = memoryStorage({
       setItem: (key, value) =>
         new Promise<void>((resolve) => {
           calls += 1;
@@ -52,7 +34,7 @@ describe('the storage the store saves through', () => {
   });
 
   test('writing the text already saved does not touch the device storage', async () => {
-    const backend = memoryBackend();
+    const backend = memoryStorage();
     backend.data.set('root', 'same');
     const storage = createSafeStorage(backend);
     await storage.getItem('root');
@@ -64,7 +46,7 @@ describe('the storage the store saves through', () => {
 
   test('a failing write is logged and the next write still goes through', async () => {
     let fail = true;
-    const backend = memoryBackend();
+    const backend = memoryStorage();
     const realSet = backend.setItem;
     backend.setItem = async (key, value) => {
       if (fail) {
@@ -85,7 +67,7 @@ describe('the storage the store saves through', () => {
     ['never answers', () => new Promise<string | null>(() => {})],
   ])('a read that %s gives "nothing saved"', async (_name, getItem) => {
     jest.useFakeTimers();
-    const storage = createSafeStorage(memoryBackend({ getItem }), { readTimeoutMs: 1000 });
+    const storage = createSafeStorage(memoryStorage({ getItem }), { readTimeoutMs: 1000 });
     const read = storage.getItem('root');
     jest.advanceTimersByTime(1000);
     await expect(read).resolves.toBeNull();

@@ -1,24 +1,9 @@
+import { memoryStorage } from 'test-utils';
+
 import { color_picker_set_action, get_data_action } from './actions';
 import { createAppStore } from './store';
 import { createSafeStorage, type KeyValueStorage } from './storage';
 import type { PersonRecord } from './types';
-
-/** A device storage that outlives the stores made on it, like a real one across restarts. */
-function device() {
-  const data = new Map<string, string>();
-  const writes: string[] = [];
-  const backend: KeyValueStorage = {
-    getItem: async (k) => data.get(k) ?? null,
-    setItem: async (k, v) => {
-      writes.push(v);
-      data.set(k, v);
-    },
-    removeItem: async (k) => {
-      data.delete(k);
-    },
-  };
-  return { backend, data, writes };
-}
 
 async function launch(backend: KeyValueStorage) {
   const { store, persistor } = createAppStore(createSafeStorage(backend));
@@ -43,7 +28,7 @@ const person: PersonRecord = { userProfileImg: 'matchimg2', Matchusername: 'Matc
 
 describe('store and saved state', () => {
   test('first start: both fields are the empty list', async () => {
-    const { store } = await launch(device().backend);
+    const { store } = await launch(memoryStorage());
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
     expect(store.getState().DataReducer.userdata).toEqual([]);
     expect((store.getState() as Record<string, unknown>).otherReducer).toBeUndefined();
@@ -53,14 +38,14 @@ describe('store and saved state', () => {
     ['colour then person', ['colour', 'person']],
     ['person then colour', ['person', 'colour']],
   ])('%s: both survive a restart in one entry named "root"', async (_name, order) => {
-    const { backend, data } = device();
+    const backend = memoryStorage();
     const first = await launch(backend);
     for (const step of order) {
       if (step === 'colour') first.store.dispatch(color_picker_set_action('#3366ff'));
       else first.store.dispatch(get_data_action(person));
     }
     await settle(first.persistor);
-    expect([...data.keys()]).toEqual(['root']);
+    expect([...backend.data.keys()]).toEqual(['root']);
 
     const second = await launch(backend);
     expect(second.store.getState().commonReducer.colorrdata).toBe('#3366ff');
@@ -68,28 +53,28 @@ describe('store and saved state', () => {
   });
 
   test('dispatching is synchronous and storing the colour already held rewrites nothing', async () => {
-    const { backend, writes } = device();
+    const backend = memoryStorage();
     const { store, persistor } = await launch(backend);
     store.dispatch(color_picker_set_action('#ff5783'));
     expect(store.getState().commonReducer.colorrdata).toBe('#ff5783');
     await settle(persistor);
-    const count = writes.length;
+    const count = backend.writes.length;
     const before = store.getState().commonReducer;
     store.dispatch(color_picker_set_action('#ff5783'));
     expect(store.getState().commonReducer).toBe(before);
     await settle(persistor);
-    expect(writes.length).toBe(count);
+    expect(backend.writes.length).toBe(count);
   });
 
   test('a restart with nothing changed does not rewrite the entry', async () => {
-    const { backend, writes } = device();
+    const backend = memoryStorage();
     const first = await launch(backend);
     first.store.dispatch(color_picker_set_action('#3366ff'));
     await settle(first.persistor);
-    const count = writes.length;
+    const count = backend.writes.length;
     const second = await launch(backend);
     second.store.dispatch(color_picker_set_action('#3366ff'));
     await settle(second.persistor);
-    expect(writes.length).toBe(count);
+    expect(backend.writes.length).toBe(count);
   });
 });

@@ -1,67 +1,40 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
+import { Animated, DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { focusedRoute, renderWithProviders, rootRouteNames } from 'test-utils';
 
 import { changeLanguage } from '../../language';
-import { makePlaceholderScreen } from '../../screens/_placeholder/PlaceholderScreen';
 import DetailsScreen from '../../screens/DetailsScreen';
 import FilterScreen from '../../screens/FilterScreen';
-import { color_picker_set_action, useAccentColour } from '../../state';
-import { commonReducer, DataReducer } from '../../state/reducers';
+import { color_picker_set_action } from '../../state';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { HomeNavigator } from '../HomeNavigator';
-import { useAccentTheme } from '../RootStack';
 import { RouteName } from '../routes';
 import { FADE_IN_MS, FADE_OUT_MS } from './FadeOnFocus';
 
 const Root = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
 
-function TestRoot() {
-  const theme = useAccentTheme(useAccentColour());
-  return (
-    <NavigationContainer ref={ref} theme={theme}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteName.LOGIN_SCREEN} component={makePlaceholderScreen('LoginScreen')} />
-        <Root.Screen name={RouteName.HOME_SCREEN} component={HomeNavigator} />
-        <Root.Screen name={RouteName.DETAILS_SCREEN} component={DetailsScreen} />
-        <Root.Screen name={RouteName.FILTER_SCREEN} component={FilterScreen} />
-        <Root.Screen name={RouteName.NOTIFICATION_SCREEN} component={makePlaceholderScreen('NotificationScreen')} />
-        <Root.Screen name={RouteName.SETTING_SCREEN} component={makePlaceholderScreen('SettingsScreen')} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
+/** The pages outside the home area that these tests only open and close. */
+const OtherPage = () => <View />;
 
 function renderApp() {
-  const store = configureStore({ reducer: combineReducers({ commonReducer, DataReducer }) });
-  store.dispatch(color_picker_set_action(DEFAULT_ACCENT));
-  render(
-    <Provider store={store}>
-      <TestRoot />
-    </Provider>,
+  const { store } = renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={RouteName.LOGIN_SCREEN} component={OtherPage} />
+      <Root.Screen name={RouteName.HOME_SCREEN} component={HomeNavigator} />
+      <Root.Screen name={RouteName.DETAILS_SCREEN} component={DetailsScreen} />
+      <Root.Screen name={RouteName.FILTER_SCREEN} component={FilterScreen} />
+      <Root.Screen name={RouteName.NOTIFICATION_SCREEN} component={OtherPage} />
+      <Root.Screen name={RouteName.SETTING_SCREEN} component={OtherPage} />
+    </Root.Navigator>,
+    { accent: DEFAULT_ACCENT, navigationRef: ref },
   );
   // The login page lies below the home area, as after signing in.
   act(() => ref.navigate(RouteName.HOME_SCREEN as never));
   return store;
-}
-
-const rootNames = () => (ref.getRootState() as NavigationState).routes.map((r) => r.name);
-
-function focusedLeaf(): string | undefined {
-  let state = ref.getRootState() as NavigationState | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    name = route.name;
-    state = route.state as NavigationState | undefined;
-  }
-  return name;
 }
 
 const labelColour = (tab: string) => StyleSheet.flatten(screen.getByTestId(`tab-label-${tab}`).props.style).color;
@@ -122,7 +95,7 @@ describe('home navigator', () => {
   test('starts on Home, fading in; a switch fades the old tab out in 200 ms and the new one in over 400 ms', () => {
     const { fades, clear } = recordFades();
     renderApp();
-    expect(focusedLeaf()).toBe('HomeTab');
+    expect(focusedRoute(ref)).toBe('HomeTab');
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     const [homeIn] = fades();
     expect(fades()).toEqual([{ value: homeIn.value, toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }]);
@@ -130,7 +103,7 @@ describe('home navigator', () => {
 
     clear();
     fireEvent.press(screen.getByTestId('tab-Matches'));
-    expect(focusedLeaf()).toBe('MatchesTab');
+    expect(focusedRoute(ref)).toBe('MatchesTab');
     const [homeOut, matchesIn] = [...fades()].sort((a, b) => Number(a.toValue) - Number(b.toValue));
     expect(fades()).toHaveLength(2);
     expect(homeOut).toEqual({ value: homeIn.value, toValue: 0, duration: FADE_OUT_MS, useNativeDriver: true });
@@ -204,12 +177,12 @@ describe('home navigator', () => {
   test('the bell and the filter button open their pages above the home area', () => {
     renderApp();
     fireEvent.press(within(screen.getByTestId('tab-stack-Home')).getByTestId('header-notifications'));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'NotificationScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'NotificationScreen']);
     act(() => ref.goBack());
 
     fireEvent.press(screen.getByTestId('tab-Matches'));
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-filter'));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'FilterScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'FilterScreen']);
   });
 
   test.each([
@@ -219,20 +192,20 @@ describe('home navigator', () => {
     renderApp();
     fireEvent.press(screen.getByTestId('tab-Search'));
     fireEvent.press(screen.getByTestId('search-filter'));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'FilterScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'FilterScreen']);
     await act(async () => leave());
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen']);
-    expect(focusedLeaf()).toBe(tab);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
+    expect(focusedRoute(ref)).toBe(tab);
   });
 
   test('a card opens the detailed profile with its picture; its back control returns to the home area', () => {
     renderApp();
     fireEvent.press(screen.getByTestId('home-new-1'));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'DetailsScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'DetailsScreen']);
     expect(screen.getByTestId('details-picture').props.source).toBeDefined();
     fireEvent.press(screen.getByTestId('details-back'));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen']);
-    expect(focusedLeaf()).toBe('HomeTab');
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
+    expect(focusedRoute(ref)).toBe('HomeTab');
   });
 
   test('the menu button toggles the drawer; a side-menu entry closes it and goes where it says', async () => {
@@ -241,7 +214,7 @@ describe('home navigator', () => {
     expect(drawerOpen()).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-Matches')));
     expect(drawerOpen()).toBe(false);
-    expect(focusedLeaf()).toBe('MatchesTab');
+    expect(focusedRoute(ref)).toBe('MatchesTab');
 
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-menu'));
     expect(drawerOpen()).toBe(true);
@@ -250,10 +223,10 @@ describe('home navigator', () => {
 
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-SettingsScreen')));
-    expect(rootNames()).toEqual(['LoginScreen', 'HomeScreen', 'SettingsScreen']);
+    expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'SettingsScreen']);
     act(() => ref.goBack());
     expect(drawerOpen()).toBe(false);
-    expect(focusedLeaf()).toBe('MatchesTab');
+    expect(focusedRoute(ref)).toBe('MatchesTab');
   });
 
   test('in French the tab labels and header titles change at once', async () => {

@@ -1,18 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import en from '../../language/en';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import Chat from '.';
-import { makeTestStore, renderWithApp } from './renderWithApp';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const acceptedNames = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4, en.MatchUserName5].map(
   (name) => expect.stringMatching(new RegExp(`^${name} `)),
@@ -24,7 +19,7 @@ const rowNames = (list: ReturnType<typeof screen.getByTestId>) =>
 
 describe('chat list', () => {
   test('opens on Accepted with the five rows in order and their badges; the tabs swap the list', () => {
-    renderWithApp(<Chat />);
+    renderWithProviders(<Chat />);
     const acceptedTab = screen.getByRole('tab', { name: 'Accepted' });
     const requestTab = screen.getByRole('tab', { name: 'New Request' });
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Accepted');
@@ -52,15 +47,15 @@ describe('chat list', () => {
   });
 
   test('a tap on an accepted row stores that whole record before opening the conversation', () => {
-    const { store } = renderWithApp(<Chat />);
+    const { store } = renderWithProviders(<Chat />);
     let storedWhenNavigating: unknown;
-    mockNavigate.mockImplementation(() => {
+    appNavigation.navigate.mockImplementation(() => {
       storedWhenNavigating = store.getState().DataReducer.userdata;
     });
     fireEvent.press(screen.getByTestId('chat-accepted-4'));
 
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('ChatToPerson');
+    expect(appNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(appNavigation.navigate).toHaveBeenCalledWith('ChatToPerson');
     expect(storedWhenNavigating).toEqual({
       id: 4,
       userProfileImg: 'Progirluserimg4',
@@ -73,31 +68,31 @@ describe('chat list', () => {
 
   test('request rows: More Info opens the detail screen storing nothing; close and Accept Request do nothing', () => {
     const earlier = { userProfileImg: 'matchimg3' as const, MatchesName: 'MatchUserName3' };
-    const { store } = renderWithApp(<Chat />, makeTestStore(earlier));
+    const { store } = renderWithProviders(<Chat />, { person: earlier });
     fireEvent.press(screen.getByRole('tab', { name: 'New Request' }));
 
     fireEvent.press(screen.getByTestId('chat-request-close-1'));
     for (const accept of screen.getAllByRole('button', { name: 'Accept Request' })) fireEvent.press(accept);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/^chat-request-\d$/)).toHaveLength(2);
 
     const moreInfo = screen.getAllByRole('button', { name: 'More Info' });
     expect(moreInfo).toHaveLength(2);
     fireEvent.press(moreInfo[1]);
-    expect(mockNavigate.mock.calls).toEqual([['DetailsScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['DetailsScreen']]);
     expect(store.getState().DataReducer.userdata).toEqual(earlier);
   });
 
   test('the back control leads to the Profile tab', () => {
-    renderWithApp(<Chat />);
+    renderWithProviders(<Chat />);
     fireEvent.press(screen.getByTestId('chat-back'));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('Profile');
   });
 
   test('a list created after an accent change draws its title, underline and badges in the new accent', () => {
     Colors.theme_backgound = '#3366ff';
     try {
-      renderWithApp(<Chat />);
+      renderWithProviders(<Chat />);
       const colourOf = (element: { props: { style?: unknown } }) =>
         (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
       expect(colourOf(screen.getByText('Chats')).color).toBe('#3366ff');

@@ -1,18 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { getPicture } from '../../images';
 import en from '../../language/en';
 import type { PersonRecord } from '../../state';
-import { makeTestStore, renderWithApp } from '../Chat/renderWithApp';
 import ChatToPerson from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const headerName = () => screen.getByTestId('conversation-name').props.children;
 const headerPicture = () => screen.queryByTestId('conversation-picture')?.props.source;
@@ -39,7 +34,7 @@ describe('conversation header', () => {
       '',
     ],
   ])('%s', (_name, person, picture, name) => {
-    renderWithApp(<ChatToPerson />, makeTestStore(person));
+    renderWithProviders(<ChatToPerson />, { person });
     expect(headerPicture()).toEqual(picture);
     expect(headerName()).toBe(name);
     expect(screen.getByText('Online')).toBeTruthy();
@@ -48,7 +43,7 @@ describe('conversation header', () => {
 
 describe('conversation body', () => {
   test('two fixed exchanges; typed text stays in the field and send or emoji add nothing', () => {
-    renderWithApp(<ChatToPerson />, makeTestStore({ userProfileImg: 'Progirluserimg1', username: 'Matchusername' }));
+    renderWithProviders(<ChatToPerson />, { person: { userProfileImg: 'Progirluserimg1', username: 'Matchusername' } });
     const exchanges = () => screen.getAllByTestId(/^chat-exchange-\d$/);
     expect(exchanges()).toHaveLength(2);
     expect(within(exchanges()[0]).getByText('10 Oct, 2022')).toBeTruthy();
@@ -68,13 +63,13 @@ describe('conversation body', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Emoji' }));
     expect(screen.getByTestId('conversation-input').props.value).toBe(typed);
     expect(exchanges()).toHaveLength(2);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('back opens the chat list; the camera button opens the video call', () => {
-    renderWithApp(<ChatToPerson />);
+    renderWithProviders(<ChatToPerson />);
     fireEvent.press(screen.getByTestId('conversation-back'));
     fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
-    expect(mockNavigate.mock.calls).toEqual([['Chat'], ['VideoCallScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['Chat'], ['VideoCallScreen']]);
   });
 });

@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { getPicture } from '../../images';
 import { changeLanguage } from '../../language';
 import en from '../../language/en';
-import { makeStore, renderScreen } from '../HomeTab/renderScreen';
 import DetailsScreen from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const tab = (n: number) => screen.getByTestId(`details-tab-${n}`);
 const boxHeadings = () => screen.getAllByTestId('details-box-heading').map((node) => node.props.children);
 
 describe('detailed profile', () => {
   test('shows the picture of the stored record', () => {
-    renderScreen(<DetailsScreen />, makeStore({ id: 2, userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' }));
+    renderWithProviders(<DetailsScreen />, { person: { id: 2, userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' } });
     expect(screen.getByTestId('details-picture').props.source).toBe(getPicture('girluserimg2'));
     // Texts are the same for everyone, the name row included.
     expect(screen.getByText(en.Matchusername)).toBeTruthy();
@@ -32,14 +27,14 @@ describe('detailed profile', () => {
     ['a stray value', 'oops'],
     ['null', null],
   ])('with %s: no picture, and the tabs still work', (_name, userdata) => {
-    renderScreen(<DetailsScreen />, makeStore(userdata));
+    renderWithProviders(<DetailsScreen />, { person: userdata });
     expect(screen.queryByTestId('details-picture')).toBeNull();
     fireEvent.press(tab(4));
     expect(screen.getByText('professional information')).toBeTruthy();
   });
 
   test('starts on personal info; a tab shows only its own boxes, in order, and comes back the same', () => {
-    renderScreen(<DetailsScreen />, makeStore({ userProfileImg: 'matchimg1' }));
+    renderWithProviders(<DetailsScreen />, { person: { userProfileImg: 'matchimg1' } });
     expect(tab(1).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('basic details')).toBeTruthy();
     expect(screen.getByText('Never married')).toBeTruthy();
@@ -66,7 +61,7 @@ describe('detailed profile', () => {
   });
 
   test('the community box, which has no catalogue heading, is headed in the language of the moment', async () => {
-    renderScreen(<DetailsScreen />);
+    renderWithProviders(<DetailsScreen />);
     fireEvent.press(tab(3));
     const heading = () => within(screen.getByTestId('details-box-CommunityPreference_Tag')).getByTestId('details-box-heading');
     expect(heading()).toHaveTextContent('community preferences');
@@ -76,7 +71,7 @@ describe('detailed profile', () => {
   });
 
   test('a row reads label, dash, value; a Hobbies row has its label alone', () => {
-    renderScreen(<DetailsScreen />);
+    renderWithProviders(<DetailsScreen />);
     const box = within(screen.getByTestId('details-box-Hobbies_Tag'));
     expect(box.getByText('Cooking')).toBeTruthy();
     expect(box.queryByText('-')).toBeNull();
@@ -85,13 +80,13 @@ describe('detailed profile', () => {
 
   test('back leads to the home area; chatnow and callnow open their screens; shorlist does nothing', () => {
     const person = { userProfileImg: 'matchimg4' as const, MatchesName: 'Matches_User_Name_4' };
-    const { store } = renderScreen(<DetailsScreen />, makeStore(person));
+    const { store } = renderWithProviders(<DetailsScreen />, { person });
     fireEvent.press(screen.getByRole('button', { name: 'shorlist' }));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'chatnow' }));
     fireEvent.press(screen.getByRole('button', { name: 'callnow' }));
     fireEvent.press(screen.getByTestId('details-back'));
-    expect(mockNavigate.mock.calls).toEqual([['ChatToPerson'], ['VideoCallScreen'], ['HomeScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['ChatToPerson'], ['VideoCallScreen'], ['HomeScreen']]);
     expect(store.getState().DataReducer.userdata).toEqual(person);
   });
 });

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
-import { renderScreen } from '../HomeTab/renderScreen';
 import FilterScreen from '.';
 import { ageOptions, heightOptions } from './data';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 
-beforeEach(() => mockNavigate.mockReset());
 afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
@@ -57,7 +53,7 @@ const initial = {
 
 describe('filter screen', () => {
   test('opens with age 29 to 20, both heights 5 ft 5 in, the rest on Select, and the four range labels up', () => {
-    renderScreen(<FilterScreen />);
+    renderWithProviders(<FilterScreen />);
     expect(shownAll()).toEqual(initial);
     for (const [field, label] of [['AgeForm', 'From'], ['AgeTo', 'To'], ['HeightForm', 'From'], ['HeightTo', 'To']]) {
       expect(screen.getByTestId(`filter-${field}-label`).props.children).toBe(label);
@@ -74,7 +70,7 @@ describe('filter screen', () => {
   });
 
   test('a choice changes its own field only, the last choice stands, and From may lie above To', () => {
-    renderScreen(<FilterScreen />);
+    renderWithProviders(<FilterScreen />);
     choose('Marital', 'Married');
     choose('Marital', 'Single');
     expect(shownAll()).toEqual({ ...initial, Marital: 'Single' });
@@ -83,18 +79,18 @@ describe('filter screen', () => {
     choose('HeightTo', '4 ft 2 in');
     choose('Country', 'Canada');
     expect(shownAll()).toEqual({ ...initial, Marital: 'Single', AgeForm: '32', HeightTo: '4 ft 2 in', Country: 'Canada' });
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('Filter leads to the Search tab and back to the Matches tab', () => {
-    renderScreen(<FilterScreen />);
+    renderWithProviders(<FilterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByTestId('filter-back'));
-    expect(mockNavigate.mock.calls).toEqual([['Search'], ['Matches']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['Search'], ['Matches']]);
   });
 
   test('in French the translated choices change language while ages and heights stay as they are', async () => {
-    renderScreen(<FilterScreen />);
+    renderWithProviders(<FilterScreen />);
     await act(() => changeLanguage('fr'));
     expect(shown('AgeForm')).toBe('29');
     expect(shown('HeightTo')).toBe('5 ft 5 in');

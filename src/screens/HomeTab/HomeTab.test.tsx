@@ -1,17 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import en from '../../language/en';
 import HomeTab from '.';
 import { membersLooking, newMatches } from './data';
-import { renderScreen } from './renderScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const likeOf = (row: 'new' | 'looking', position: number) => screen.getByTestId(`home-${row}-${position}-like`);
 const isLiked = (row: 'new' | 'looking', position: number) => likeOf(row, position).props.accessibilityState.selected;
@@ -19,7 +14,7 @@ const likedIn = (row: 'new' | 'looking') => [0, 1, 2, 3].filter((p) => isLiked(r
 
 describe('Home tab', () => {
   test('shows both rows in their order with name, age and height, and address', () => {
-    renderScreen(<HomeTab />);
+    renderWithProviders(<HomeTab />);
     const card = within(screen.getByTestId('home-new-1'));
     expect(card.getByText(en.MatchUserName2)).toBeTruthy();
     expect(card.getByText('27 Yrs, 5 ft 9 inch')).toBeTruthy();
@@ -33,7 +28,7 @@ describe('Home tab', () => {
   });
 
   test('each row keeps its own liked list, and a second press takes the like back', () => {
-    renderScreen(<HomeTab />);
+    renderWithProviders(<HomeTab />);
     fireEvent.press(likeOf('new', 0));
     expect(likedIn('new')).toEqual([0]);
     expect(likedIn('looking')).toEqual([]);
@@ -49,28 +44,28 @@ describe('Home tab', () => {
     expect(likedIn('new')).toEqual([3]);
     expect(likedIn('looking')).toEqual([2]);
     // The like control only toggles.
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test.each([
     ['home-new-1', newMatches[1]],
     ['home-looking-3', membersLooking[3]],
   ])('pressing %s stores its record (picture by key) before opening the detailed profile', (testID, record) => {
-    const { store } = renderScreen(<HomeTab />);
+    const { store } = renderWithProviders(<HomeTab />);
     let stored: unknown;
-    mockNavigate.mockImplementation(() => (stored = store.getState().DataReducer.userdata));
+    appNavigation.navigate.mockImplementation(() => (stored = store.getState().DataReducer.userdata));
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('DetailsScreen');
     expect(stored).toEqual(record);
     expect(JSON.parse(JSON.stringify(stored))).toEqual(record);
   });
 
   test('See all, Upgrade Plan and add Photo lead nowhere', () => {
-    const { store } = renderScreen(<HomeTab />);
+    const { store } = renderWithProviders(<HomeTab />);
     for (const id of ['home-new-see-all', 'home-looking-see-all', 'home-upgrade', 'home-add-photo']) {
       fireEvent.press(screen.getByTestId(id));
     }
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().DataReducer.userdata).toEqual([]);
   });
 });

@@ -1,23 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { renderAccountScreen } from './renderAccountScreen';
 import LoginScreen from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockClear());
+jest.mock('../../navigation/useAppNavigation');
 
 const eyeIcon = () => within(screen.getByTestId('login-password-eye')).UNSAFE_getByType(Ionicons).props.name;
 const masked = () => screen.getByTestId('login-password').props.secureTextEntry;
 
 describe('login screen', () => {
   test('the password opens hidden; the eye shows it and hides it again', () => {
-    renderAccountScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-password'), 'pa55 word');
     expect([masked(), eyeIcon()]).toEqual([true, 'eye-off']);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -28,7 +23,7 @@ describe('login screen', () => {
   });
 
   test('the number field takes ten digits on the numeric keyboard', () => {
-    renderAccountScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     const field = screen.getByPlaceholderText('Enter your Mobile No');
     expect(field.props.maxLength).toBe(10);
     expect(field.props.keyboardType).toBe('numeric');
@@ -41,14 +36,14 @@ describe('login screen', () => {
     ['Forgot Password ?', 'ForgotPassword'],
     ['Register', 'Register'],
   ])('"%s" with an empty form opens %s', (name, route) => {
-    renderAccountScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(mockNavigate.mock.calls).toEqual([[route]]);
+    expect(appNavigation.navigate.mock.calls).toEqual([[route]]);
   });
 
   test('the plain words "Don’t have any account?" do nothing', () => {
-    renderAccountScreen(<LoginScreen />);
+    renderWithProviders(<LoginScreen />);
     fireEvent.press(screen.getByText(/Don’t have any account\?/));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
 import ProfileSetpTwo from '../ProfileSetpTwo';
-import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
 import ProfileSetpOne from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockClear());
+jest.mock('../../navigation/useAppNavigation');
 
 interface Entry {
   label: string;
@@ -33,7 +28,7 @@ const boxText = (testID: string, text: string) => within(screen.getByTestId(test
 
 describe('profile step one', () => {
   test('with nothing chosen every box shows its placeholder and no label is drawn', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     for (const id of ['choice-State', 'choice-City', 'choice-Marital', 'choice-Diet', 'choice-Heigth']) {
       expect(boxText(id, 'Select')).not.toBeNull();
       expect(labelOf(id)).toBeNull();
@@ -43,7 +38,7 @@ describe('profile step one', () => {
   });
 
   test('choosing Mumbai shows it and draws "City you live in *" over that box only', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     choose('choice-City', 'Mumbai');
     expect(dropdown('choice-City').props.value).toBe('3');
     expect(boxText('choice-City', 'Mumbai')).not.toBeNull();
@@ -55,7 +50,7 @@ describe('profile step one', () => {
   });
 
   test('the lists offer their entries in order, valued by position, with search only on the first three', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     expect(entries('choice-Marital')).toEqual([
       { label: 'Never Married', value: '1' },
       { label: 'Divorced', value: '2' },
@@ -80,14 +75,14 @@ describe('profile step one', () => {
   });
 
   test('picking among equal texts keeps the one picked (entries are told apart by position)', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     choose('choice-yourCommunty', 'Lorium lipsum', 2);
     expect(dropdown('choice-yourCommunty').props.value).toBe('3');
     expect(labelOf('choice-yourCommunty')).toHaveTextContent('Your Sub-community');
   });
 
   test('a language change while the step is shown redraws lists, placeholders and labels, keeping the choice', async () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     choose('choice-Marital', 'Divorced');
     await act(() => changeLanguage('fr'));
     try {
@@ -102,7 +97,7 @@ describe('profile step one', () => {
   });
 
   test('the tick box ticks and unticks from the box and from its text, named by that text', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     const name = "Not particular about my partner's community (Caste no bar)";
     const box = () => screen.getByRole('checkbox', { name });
     expect(box()).not.toBeChecked();
@@ -111,20 +106,20 @@ describe('profile step one', () => {
     // The text beside the box is kept from screen readers, which hear it as the box's name.
     fireEvent.press(screen.getByTestId('community-no-bar-label', { includeHiddenElements: true }));
     expect(box()).not.toBeChecked();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('Continue and the circle "2" lead on to step two with nothing chosen', () => {
-    renderAccountScreen(<ProfileSetpOne />);
+    renderWithProviders(<ProfileSetpOne />);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '2' }));
-    expect(mockNavigate.mock.calls).toEqual([['ProfileSetpTwo'], ['ProfileSetpTwo']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['ProfileSetpTwo'], ['ProfileSetpTwo']]);
   });
 });
 
 describe('profile step two', () => {
   test('a later pick replaces the earlier one; the label appears once something is chosen', () => {
-    renderAccountScreen(<ProfileSetpTwo />);
+    renderWithProviders(<ProfileSetpTwo />);
     for (const id of ['choice-qualification', 'choice-WorkWith', 'choice-WorkAs', 'choice-AnnualIcome']) {
       expect(boxText(id, 'Select')).not.toBeNull();
       expect(labelOf(id)).toBeNull();
@@ -140,17 +135,17 @@ describe('profile step two', () => {
   });
 
   test('only qualification can be searched', () => {
-    renderAccountScreen(<ProfileSetpTwo />);
+    renderWithProviders(<ProfileSetpTwo />);
     expect(screen.UNSAFE_getAllByType(DropDown).map((d) => d.props.search)).toEqual([true, false, false, false]);
   });
 
   test('circle "1" goes back to step one, circle "2" takes no taps, Continue enters the home area', () => {
-    renderAccountScreen(<ProfileSetpTwo />);
+    renderWithProviders(<ProfileSetpTwo />);
     expect(screen.queryByRole('button', { name: '2' })).toBeNull();
     fireEvent.press(screen.getByTestId('step-2'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: '1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockNavigate.mock.calls).toEqual([['ProfileSetpOne'], ['HomeScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['ProfileSetpOne'], ['HomeScreen']]);
   });
 });

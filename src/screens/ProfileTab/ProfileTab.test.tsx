@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { ConfirmationAlert } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
-import { makeTestStore, renderWithApp } from '../Chat/renderWithApp';
 import ProfileTab from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const dialog = () => screen.UNSAFE_getByType(ConfirmationAlert).props;
 
@@ -27,20 +22,20 @@ describe('Profile tab', () => {
     ['Setting', 'SettingsScreen'],
     ['Terms & Condition', 'Profile'],
   ])('"%s" navigates to %s', (label, route) => {
-    renderWithApp(<ProfileTab />);
+    renderWithProviders(<ProfileTab />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockNavigate.mock.calls).toEqual([[route]]);
+    expect(appNavigation.navigate.mock.calls).toEqual([[route]]);
   });
 
   test('the labels under the shortcut discs are not pressable', () => {
-    renderWithApp(<ProfileTab />);
+    renderWithProviders(<ProfileTab />);
     for (const id of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`profile-shortcut-label-${id}`));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('Log Out asks first; Cancel and the back action close the question, Ok goes to the login screen', () => {
     const person = { userProfileImg: 'Progirluserimg2' as const, username: 'MatchUserName2' };
-    const { store } = renderWithApp(<ProfileTab />, makeTestStore(person));
+    const { store } = renderWithProviders(<ProfileTab />, { person });
     const question = () => screen.queryByText('Are you sure to want to logout');
     expect(dialog()).toMatchObject({ modalVisible: false, message: '' });
     expect(question()).toBeNull();
@@ -52,7 +47,7 @@ describe('Profile tab', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(question()).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
 
     // The system back action reaches the dialog through setModalVisible.
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
@@ -63,13 +58,13 @@ describe('Profile tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(question()).toBeNull();
-    expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['LoginScreen']]);
     // Logging out clears nothing that is stored.
     expect(store.getState().DataReducer.userdata).toEqual(person);
   });
 
   test('after a switch to French the question, its buttons and the labels are French', async () => {
-    renderWithApp(<ProfileTab />);
+    renderWithProviders(<ProfileTab />);
     await act(() => changeLanguage('fr'));
     try {
       expect(screen.getByText(fr.Profile_View_Tag!)).toBeTruthy();

@@ -1,25 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { openAccountPage } from '../../navigation/accountPage';
-import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
 import RegisterScreen from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 jest.mock('../../navigation/accountPage', () => ({ openAccountPage: jest.fn(async () => true) }));
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.mocked(openAccountPage).mockClear();
 });
 
 describe('register screen', () => {
   test('the password opens hidden and the eye toggles it', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     const eye = () => within(screen.getByTestId('register-password-eye')).UNSAFE_getByType(Ionicons).props.name;
     const masked = () => screen.getByTestId('register-password').props.secureTextEntry;
     expect([masked(), eye()]).toEqual([true, 'eye-off']);
@@ -30,7 +26,7 @@ describe('register screen', () => {
   });
 
   test('each field keeps its own text', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Name'), 'ليلى Ω 🙂');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Mobile No'), '0123456789');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'a@b.c');
@@ -43,30 +39,30 @@ describe('register screen', () => {
   });
 
   test('both links open the account page; the words around them do nothing', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     fireEvent.press(screen.getByRole('link', { name: 'Terms Of Service' }));
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(openAccountPage).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText(/I agree to the/));
     expect(openAccountPage).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 
   test('the tick changes only the box, and Sign Up goes on whether or not it is ticked', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(mockNavigate.mock.calls).toEqual([['RegistrationSuccessful']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['RegistrationSuccessful']]);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    expect(mockNavigate.mock.calls).toEqual([['RegistrationSuccessful'], ['RegistrationSuccessful']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['RegistrationSuccessful'], ['RegistrationSuccessful']]);
   });
 
   test('"Login" leads back to the login screen', () => {
-    renderAccountScreen(<RegisterScreen />);
+    renderWithProviders(<RegisterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(mockNavigate.mock.calls).toEqual([['LoginScreen']]);
+    expect(appNavigation.navigate.mock.calls).toEqual([['LoginScreen']]);
   });
 });

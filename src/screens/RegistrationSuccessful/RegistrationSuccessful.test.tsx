@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { renderAccountScreen } from '../LoginScreen/renderAccountScreen';
 import RegistrationSuccessful from '.';
 
-const mockNavigate = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: mockReplace }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
-  mockReplace.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +22,7 @@ describe('registration successful', () => {
     const timing = jest
       .spyOn(Animated, 'timing')
       .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
-    const { rerender } = renderAccountScreen(<RegistrationSuccessful />);
+    const { rerender } = renderWithProviders(<RegistrationSuccessful />);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 5000, useNativeDriver: true });
     expect(player().props.loop).toBe(false);
@@ -40,17 +34,17 @@ describe('registration successful', () => {
     expect(progress()).toBe(1);
     act(() => jest.advanceTimersByTime(30000));
     expect(progress()).toBe(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
     rerender(<RegistrationSuccessful />);
     expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
   });
 
   test('Get Started puts profile step one in this page\'s place', () => {
-    renderAccountScreen(<RegistrationSuccessful />);
+    renderWithProviders(<RegistrationSuccessful />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(mockReplace.mock.calls).toEqual([['ProfileSetpOne']]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.replace.mock.calls).toEqual([['ProfileSetpOne']]);
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import en from '../../language/en';
-import { renderScreen } from '../HomeTab/renderScreen';
 import SearchTab from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
-
-beforeEach(() => mockNavigate.mockReset());
+jest.mock('../../navigation/useAppNavigation');
 
 const rowNames = () => screen.getAllByTestId(/^search-row-\d$/).map((row) => row.props.accessibilityLabel);
 const startsWith = (name: string) => expect.stringMatching(new RegExp(`^${name} `));
@@ -20,23 +15,23 @@ describe('Search tab', () => {
   test.each([[en.MatchUserName3], ['zzz no such person'], ['שלום 👋🏽 '.repeat(200)]])(
     'typing %# keeps all four rows in order; the search glyph does nothing',
     (text) => {
-      renderScreen(<SearchTab />);
+      renderWithProviders(<SearchTab />);
       fireEvent.changeText(screen.getByTestId('search-field'), text);
       expect(screen.getByTestId('search-field').props.value).toBe(text);
       fireEvent.press(screen.getByTestId('search-go'));
       expect(rowNames()).toEqual(allFour);
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(appNavigation.navigate).not.toHaveBeenCalled();
     },
   );
 
   test('the filter glyph opens the filter screen', () => {
-    renderScreen(<SearchTab />);
+    renderWithProviders(<SearchTab />);
     fireEvent.press(screen.getByTestId('search-filter'));
-    expect(mockNavigate).toHaveBeenCalledWith('FilterScreen');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('FilterScreen');
   });
 
   test('tapping the third row stores its record and opens the detailed profile', () => {
-    const { store } = renderScreen(<SearchTab />);
+    const { store } = renderWithProviders(<SearchTab />);
     fireEvent.press(screen.getByTestId('search-row-2'));
     expect(store.getState().DataReducer.userdata).toEqual({
       id: 3,
@@ -46,6 +41,6 @@ describe('Search tab', () => {
       userdata: 'UserData3',
       UserAddress: 'Search_Data_UserAddress_3',
     });
-    expect(mockNavigate).toHaveBeenCalledWith('DetailsScreen');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('DetailsScreen');
   });
 });

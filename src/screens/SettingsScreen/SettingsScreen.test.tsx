@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Switch } from 'react-native';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { DropDown } from '../../components';
 import { changeLanguage, i18n } from '../../language';
 import { devLog } from '../../utils/devLog';
-import { renderWithApp } from '../Chat/renderWithApp';
 import SettingsScreen from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 
 afterEach(async () => {
-  mockNavigate.mockReset();
   jest.restoreAllMocks();
   await act(() => changeLanguage('en'));
 });
@@ -30,7 +26,7 @@ const pick = async (entry: unknown) => {
 describe('settings screen', () => {
   test('every opening shows English chosen and the switch off, whatever language is in use', async () => {
     await act(() => changeLanguage('fr'));
-    renderWithApp(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     expect(screen.getByText('Paramètre')).toBeTruthy();
     expect(languageList().props).toMatchObject({
       value: 'en',
@@ -51,7 +47,7 @@ describe('settings screen', () => {
   });
 
   test('picking a language switches the texts and shows the pick as chosen', async () => {
-    renderWithApp(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     expect(screen.getByText('Setting')).toBeTruthy();
     await pick({ label: 'French', value: 'fr' });
     expect(languageList().props.value).toBe('fr');
@@ -67,7 +63,7 @@ describe('settings screen', () => {
   test('a language change that fails goes to the developer log only; the pick still shows', async () => {
     const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => {});
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('catalogue unavailable'));
-    renderWithApp(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     await pick({ label: 'Arabic', value: 'ar' });
     expect(languageList().props.value).toBe('ar');
     expect(screen.getByText('Setting')).toBeTruthy();
@@ -75,7 +71,7 @@ describe('settings screen', () => {
   });
 
   test('the location switch: blue thumb on, white thumb off, light grey track both ways', () => {
-    renderWithApp(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     const thumbs = () => ({
       value: locationSwitch().props.value,
       thumb: locationSwitch().props.thumbColor,
@@ -90,8 +86,8 @@ describe('settings screen', () => {
   });
 
   test('back leads to the Profile tab', () => {
-    renderWithApp(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     fireEvent.press(screen.getByTestId('settings-back'));
-    expect(mockNavigate).toHaveBeenCalledWith('Profile');
+    expect(appNavigation.navigate).toHaveBeenCalledWith('Profile');
   });
 });

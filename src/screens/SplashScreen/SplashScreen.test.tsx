@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { renderWithStore } from '../../components/renderWithStore';
 import SplashScreen, { SPLASH_DELAY_MS } from '.';
 import { markSplashShown } from './shownAt';
 
-const mockReplace = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ replace: mockReplace, navigate: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 jest.mock('../../navigation/fonts', () => ({
   loadFonts: () => Promise.resolve(),
   fontsSettled: () => Promise.resolve(),
@@ -16,7 +13,6 @@ jest.mock('../../navigation/fonts', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockReplace.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,35 +31,35 @@ describe('the splash hands over to the language screen', () => {
     ['its still picture shown longer ago than the whole wait', SPLASH_DELAY_MS + 1500, 0],
   ])('2.5 s after the splash first appeared: %s', async (_case, shownAgoMs, expectedMs) => {
     if (shownAgoMs !== undefined) markSplashShown(Date.now() - shownAgoMs);
-    renderWithStore(<SplashScreen />);
+    renderWithProviders(<SplashScreen />);
     if (expectedMs > 0) {
       await wait(expectedMs - 50);
-      expect(mockReplace).not.toHaveBeenCalled();
+      expect(appNavigation.replace).not.toHaveBeenCalled();
     }
     await wait(100);
-    expect(mockReplace).toHaveBeenCalledTimes(1);
-    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+    expect(appNavigation.replace).toHaveBeenCalledTimes(1);
+    expect(appNavigation.replace).toHaveBeenCalledWith('TranslationScreen');
   });
 
   test('a still picture shown again (after a failed load) counts from its new appearance', async () => {
     markSplashShown(Date.now() - 2400);
     markSplashShown(Date.now() - 500);
-    renderWithStore(<SplashScreen />);
+    renderWithProviders(<SplashScreen />);
     await wait(SPLASH_DELAY_MS - 500 - 50);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
     await wait(100);
-    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+    expect(appNavigation.replace).toHaveBeenCalledWith('TranslationScreen');
   });
 
   test('a later splash page counts from its own start', async () => {
     markSplashShown(Date.now() - 2000);
-    const first = renderWithStore(<SplashScreen />);
+    const first = renderWithProviders(<SplashScreen />);
     first.unmount();
-    mockReplace.mockClear();
-    renderWithStore(<SplashScreen />);
+    appNavigation.replace.mockClear();
+    renderWithProviders(<SplashScreen />);
     await wait(SPLASH_DELAY_MS - 50);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
     await wait(100);
-    expect(mockReplace).toHaveBeenCalledWith('TranslationScreen');
+    expect(appNavigation.replace).toHaveBeenCalledWith('TranslationScreen');
   });
 });

@@ -1,27 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { renderWithStore } from '../../components/renderWithStore';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
 import { RouteName } from '../../navigation/routes';
 import { color_picker_set_action } from '../../state';
 import Swiperscreen from './index';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 
 const colourOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
-beforeEach(() => mockNavigate.mockClear());
-
 describe('Swiperscreen', () => {
   test('a change of the stored accent recolours titles, texts, Next, Skip and the current dot at once', () => {
-    const { store } = renderWithStore(<Swiperscreen />, { accent: '#aa0000' });
+    const { store } = renderWithProviders(<Swiperscreen />, { accent: '#aa0000' });
     const accentParts = () => [
       colourOf(screen.getByText('Find Your Perfect Match')).color,
       colourOf(screen.getByText('Meet Couples on Our App')).color,
@@ -43,26 +38,26 @@ describe('Swiperscreen', () => {
     ['Skip', () => fireEvent.press(screen.getByText('Skip'))],
     ['the top-right corner of a slide', () => fireEvent.press(screen.getByTestId('slide-corner-s3'))],
   ])('%s opens the login page', (_name, press) => {
-    renderWithStore(<Swiperscreen />);
+    renderWithProviders(<Swiperscreen />);
     press();
-    expect(mockNavigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
+    expect(appNavigation.navigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
   });
 
   test('Next pages on to the last slide, where Get Started replaces Next and Skip and opens the login page', () => {
-    renderWithStore(<Swiperscreen />);
+    renderWithProviders(<Swiperscreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(mockNavigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
+    expect(appNavigation.navigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
   });
 
   test('titles and texts come from the current language', async () => {
     await act(() => changeLanguage('fr'));
     try {
-      renderWithStore(<Swiperscreen />);
+      renderWithProviders(<Swiperscreen />);
       for (const key of ['Slider2', 'Slider1', 'Slider4', 'Slider3', 'slider6', 'Slider5', 'Next', 'Skip'] as const) {
         expect(screen.getByText(fr[key]!)).toBeTruthy();
       }

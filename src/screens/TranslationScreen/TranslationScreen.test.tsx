@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { answerMeasurements, appNavigation, renderWithProviders } from 'test-utils';
 
-import { answerMeasurements, renderWithStore } from '../../components/renderWithStore';
 import { changeLanguage, i18n } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import TranslationScreen from './index';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: jest.fn() }),
-}));
+jest.mock('../../navigation/useAppNavigation');
 
 // The real switch, behind a spy, so that a test can also make it fail.
 jest.mock('../../language', () => {
@@ -28,7 +25,6 @@ async function pick(label: string) {
 
 const shownChoice = () => screen.getByTestId('language-dropdown').props.accessibilityLabel;
 
-beforeEach(() => mockNavigate.mockClear());
 afterEach(async () => {
   await act(async () => {
     await i18n.changeLanguage('en');
@@ -38,7 +34,7 @@ afterEach(async () => {
 
 describe('TranslationScreen', () => {
   test('starts on English; a pick switches the language at once and the list shows it', async () => {
-    renderWithStore(<TranslationScreen />);
+    renderWithProviders(<TranslationScreen />);
     expect(shownChoice()).toBe('English');
     await pick('Arabic');
     expect(mockedChange).toHaveBeenCalledWith('ar');
@@ -49,16 +45,16 @@ describe('TranslationScreen', () => {
 
   test('a failed switch keeps the texts, while the list keeps the picked label', async () => {
     mockedChange.mockImplementationOnce(async () => undefined);
-    renderWithStore(<TranslationScreen />);
+    renderWithProviders(<TranslationScreen />);
     await pick('French');
     expect(shownChoice()).toBe('French');
     expect(screen.getByText('Select Your Language')).toBeTruthy();
   });
 
   test('Confirm only moves on to the slider', async () => {
-    renderWithStore(<TranslationScreen />);
+    renderWithProviders(<TranslationScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(mockNavigate.mock.calls).toEqual([[RouteName.SWIPER_SCREEN]]);
+    expect(appNavigation.navigate.mock.calls).toEqual([[RouteName.SWIPER_SCREEN]]);
     expect(mockedChange).not.toHaveBeenCalled();
   });
 });

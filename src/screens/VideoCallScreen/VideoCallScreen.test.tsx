@@ -2,21 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { getPicture } from '../../images';
-import { makeTestStore, renderWithApp } from '../Chat/renderWithApp';
 import VideoCallScreen from '.';
 
-const mockNavigate = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, replace: mockReplace }),
-}));
-
-beforeEach(() => {
-  mockNavigate.mockReset();
-  mockReplace.mockReset();
-});
+jest.mock('../../navigation/useAppNavigation');
 
 const own = getPicture('ChatTopersonImg');
 const shown = () => ({
@@ -39,7 +30,7 @@ const icons = () => ({
 
 describe('video call pictures', () => {
   test('the stored person starts small at the top right; each tap on it swaps the two pictures', () => {
-    renderWithApp(<VideoCallScreen />, makeTestStore({ userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' }));
+    renderWithProviders(<VideoCallScreen />, { person: { userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' } });
     const person = getPicture('Progirluserimg4');
     expect(shown()).toEqual({ background: own, inset: person });
     fireEvent.press(screen.getByTestId('call-inset'));
@@ -52,7 +43,7 @@ describe('video call pictures', () => {
     ['no person ever stored', undefined],
     ['a stored picture key the registry no longer has', { userProfileImg: 'gone' as never }],
   ])('%s: the small picture is empty, and after a tap the background is', (_name, person) => {
-    renderWithApp(<VideoCallScreen />, makeTestStore(person));
+    renderWithProviders(<VideoCallScreen />, { person });
     expect(shown()).toEqual({ background: own, inset: undefined });
     fireEvent.press(screen.getByTestId('call-inset'));
     expect(shown()).toEqual({ background: undefined, inset: own });
@@ -61,7 +52,7 @@ describe('video call pictures', () => {
 
 describe('call buttons', () => {
   test('microphone and camera toggle independently; the call button changes nothing', () => {
-    renderWithApp(<VideoCallScreen />);
+    renderWithProviders(<VideoCallScreen />);
     expect(icons()).toEqual({ microphone: 'microphone-slash', camera: 'camera-outline' });
 
     fireEvent.press(screen.getByTestId('call-microphone'));
@@ -78,14 +69,14 @@ describe('call buttons', () => {
     expect(icons()).toEqual({ microphone: 'microphone-slash', camera: 'camera-off-outline' });
     fireEvent.press(screen.getByTestId('call-camera'));
     expect(icons()).toEqual({ microphone: 'microphone-slash', camera: 'camera-outline' });
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
+    expect(appNavigation.replace).not.toHaveBeenCalled();
   });
 
   test('hang-up replaces the call with the conversation', () => {
-    renderWithApp(<VideoCallScreen />);
+    renderWithProviders(<VideoCallScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
-    expect(mockReplace).toHaveBeenCalledWith('ChatToPerson');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(appNavigation.replace).toHaveBeenCalledWith('ChatToPerson');
+    expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 });

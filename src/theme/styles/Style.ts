@@ -35,8 +35,6 @@ export const Style = StyleSheet.create({
     alignItems: 'center',
   },
   CenterText: { textAlign: 'center' },
-  PlaceholderScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  PlaceholderText: { fontSize: SF(18), color: Colors.gray_text_color, marginHorizontal: SW(20) },
   // A password row: the text field and its eye icon in a white, softly shadowed box.
   FlexRowPassword: {
     flexDirection: 'row',
