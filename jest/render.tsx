@@ -22,6 +22,8 @@ export interface RenderOptions {
   person?: unknown;
   /** A ref for reading or driving the navigation container. */
   navigationRef?: ReturnType<typeof createNavigationContainerRef>;
+  /** False for an element that brings its own navigation container (the app's root stack). */
+  container?: boolean;
 }
 
 function AppNavigationContainer({ children, navigationRef }: { children: React.ReactNode; navigationRef?: RenderOptions['navigationRef'] }) {
@@ -33,7 +35,10 @@ function AppNavigationContainer({ children, navigationRef }: { children: React.R
   );
 }
 
-export function renderWithProviders(element: React.ReactElement, { accent, person, navigationRef }: RenderOptions = {}) {
+export function renderWithProviders(
+  element: React.ReactElement,
+  { accent, person, navigationRef, container = true }: RenderOptions = {},
+) {
   const storage = memoryStorage();
   const { store, persistor } = createAppStore(storage);
   if (accent) store.dispatch(color_picker_set_action(accent));
@@ -41,7 +46,7 @@ export function renderWithProviders(element: React.ReactElement, { accent, perso
   // A wrapper, so that a rerender keeps the store and the container around the element.
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      <AppNavigationContainer navigationRef={navigationRef}>{children}</AppNavigationContainer>
+      {container ? <AppNavigationContainer navigationRef={navigationRef}>{children}</AppNavigationContainer> : children}
     </Provider>
   );
   return { ...render(element, { wrapper }), store, persistor, storage };

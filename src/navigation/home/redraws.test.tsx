@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
+import { renderWithProviders } from 'test-utils';
 
 import { color_picker_set_action } from '../../state';
-import { commonReducer, DataReducer } from '../../state/reducers';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
 import { RootStack } from '../RootStack';
 import { FADE_IN_MS } from './FadeOnFocus';
@@ -34,12 +31,7 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 
 /** Splash, language, slider, sign-in, code and both profile steps, then the Home tab. */
 async function signIn() {
-  const store = configureStore({ reducer: combineReducers({ commonReducer, DataReducer }) });
-  render(
-    <Provider store={store}>
-      <RootStack />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<RootStack />, { container: false });
   // The splash hands over once its time is up and the fonts are in.
   await act(async () => jest.advanceTimersByTime(3000));
   await act(async () => jest.advanceTimersByTime(2500));
