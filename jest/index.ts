@@ -1,4 +1,4 @@
 /** The test helpers, imported as 'test-utils'. */
 export { appNavigation, focusedRoute, rootRouteNames } from './navigation';
-export { answerMeasurements, renderWithProviders, type RenderOptions } from './render';
+export { answerMeasurements, renderHookWithProviders, renderWithProviders, type RenderOptions } from './render';
 export { memoryStorage } from './storage';

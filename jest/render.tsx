@@ -1,33 +1,43 @@
 /**
  * Draws a screen or control the way the app root does: inside a real store (kept on an
- * in-memory storage) and a navigation container whose theme follows the accent in the store,
- * with the translations loaded.
+ * in-memory storage) and a navigation container with the app's theme, with the translations
+ * loaded.
  */
 import { NavigationContainer, type createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import '../src/language/i18n';
 import { useAccentTheme } from '../src/navigation/accentTheme';
-import { color_picker_set_action, createAppStore, useAccentColour } from '../src/state';
-import { DATA_DETAILES_TYPE } from '../src/state/types';
+import { createAppStore, useAccentColour } from '../src/state';
+import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from '../src/state/types';
 import { Colors } from '../src/theme';
 import { memoryStorage } from './storage';
 
 export interface RenderOptions {
-  /** An accent colour already chosen. */
-  accent?: string;
+  /** The accent colour already chosen: any value, as a restored entry might hold. */
+  accent?: unknown;
   /** The person already picked: any value, as a restored entry might hold. */
   person?: unknown;
   /** A ref for reading or driving the navigation container. */
   navigationRef?: ReturnType<typeof createNavigationContainerRef>;
+  /**
+   * The theme follows the stored accent, as under the app's root stack, which copies it into
+   * the shared palette. Off unless asked for, so that a part meant to take the accent from the
+   * store cannot pass by taking it from the palette.
+   */
+  followAccent?: boolean;
   /** False for an element that brings its own navigation container (the app's root stack). */
   container?: boolean;
 }
 
-function AppNavigationContainer({ children, navigationRef }: { children: React.ReactNode; navigationRef?: RenderOptions['navigationRef'] }) {
-  const theme = useAccentTheme(useAccentColour());
+type ContainerProps = Pick<RenderOptions, 'navigationRef' | 'followAccent'> & { children: React.ReactNode };
+
+/** The navigation container with the app's theme; it follows the stored accent only when asked. */
+function AppNavigationContainer({ children, navigationRef, followAccent }: ContainerProps) {
+  const accent = useAccentColour();
+  const theme = useAccentTheme(followAccent ? accent : undefined);
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       {children}
@@ -35,24 +45,39 @@ function AppNavigationContainer({ children, navigationRef }: { children: React.R
   );
 }
 
-export function renderWithProviders(
-  element: React.ReactElement,
-  { accent, person, navigationRef, container = true }: RenderOptions = {},
-) {
+/** The store and the providers around what a test draws, and the storage the store saves to. */
+function providers({ accent, person, navigationRef, followAccent = false, container = true }: RenderOptions) {
   const storage = memoryStorage();
   const { store, persistor } = createAppStore(storage);
-  if (accent) store.dispatch(color_picker_set_action(accent));
+  if (accent !== undefined) store.dispatch({ type: COLOR_PICKER_SET, colorrdata: accent } as never);
   if (person !== undefined) store.dispatch({ type: DATA_DETAILES_TYPE, userdata: person } as never);
   // A wrapper, so that a rerender keeps the store and the container around the element.
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
-      {container ? <AppNavigationContainer navigationRef={navigationRef}>{children}</AppNavigationContainer> : children}
+      {container ? (
+        <AppNavigationContainer navigationRef={navigationRef} followAccent={followAccent}>
+          {children}
+        </AppNavigationContainer>
+      ) : (
+        children
+      )}
     </Provider>
   );
-  return { ...render(element, { wrapper }), store, persistor, storage };
+  return { wrapper, store, persistor, storage };
 }
 
-// The theme writes a chosen accent into the shared palette; every test starts from the first one.
+export function renderWithProviders(element: React.ReactElement, options: RenderOptions = {}) {
+  const { wrapper, ...held } = providers(options);
+  return { ...render(element, { wrapper }), ...held };
+}
+
+/** The same providers around a hook. */
+export function renderHookWithProviders<T>(hook: () => T, options: RenderOptions = {}) {
+  const { wrapper, ...held } = providers(options);
+  return { ...renderHook(hook, { wrapper }), ...held };
+}
+
+// A theme that follows the accent writes it into the shared palette; every test starts from the first one.
 const firstAccent = Colors.theme_backgound;
 afterEach(() => {
   Colors.theme_backgound = firstAccent;

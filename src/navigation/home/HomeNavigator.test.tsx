@@ -30,7 +30,7 @@ function renderApp() {
       <Root.Screen name={RouteName.NOTIFICATION_SCREEN} component={OtherPage} />
       <Root.Screen name={RouteName.SETTING_SCREEN} component={OtherPage} />
     </Root.Navigator>,
-    { accent: DEFAULT_ACCENT, navigationRef: ref },
+    { accent: DEFAULT_ACCENT, navigationRef: ref, followAccent: true },
   );
   // The login page lies below the home area, as after signing in.
   act(() => ref.navigate(RouteName.HOME_SCREEN as never));
