@@ -1,7 +1,24 @@
 // Lint rules: the Expo set, plus Node and Jest globals for tooling and tests.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
+
+// Each screen keeps its insides to itself: what two screens use lives in src/components or in
+// src/screens/shared, never in one of the screens' folders.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Test render helpers that still sit in a screen's folder; they are for tests only.
+const sharedTestHelpers = ['./HomeTab/renderScreen.tsx', './Chat/renderWithApp.tsx', './LoginScreen/renderAccountScreen.tsx'];
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: folder === 'shared' ? ['./shared'] : [`./${folder}`, './shared', ...sharedTestHelpers],
+  message: 'Import what screens share from src/components or src/screens/shared.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,6 +50,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],

@@ -1,10 +1,9 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
+import { Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
-import { getPicture } from '../images';
 import { useAppTranslation, useLabels } from '../language';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -12,6 +11,7 @@ import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../st
 import { ColorpickerStyle, usePalette, useScreenStyles } from '../theme';
 import { noop } from '../utils/noop';
 import { Button } from './Button';
+import { Picture } from './Picture';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
@@ -122,8 +122,6 @@ export function ColorPicker() {
     navigation.replace(RouteName.HOME_SCREEN);
   };
 
-  const picture = getPicture('Color_picker_image');
-
   return (
     <View>
       <TouchableOpacity
@@ -132,7 +130,7 @@ export function ColorPicker() {
         accessibilityLabel={label('pickAccentColour')}
         testID="color-picker-open"
       >
-        {picture ? <Image source={picture} style={styles.ColorPickerImage} /> : <View style={styles.ColorPickerImage} />}
+        <Picture name="Color_picker_image" style={styles.ColorPickerImage} />
       </TouchableOpacity>
       <ModalLayer
         animationType="slide"

@@ -1,17 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackHeader, Button, Container, Spacing } from '../../components';
-import { getPicture } from '../../images';
+import { BackHeader, Button, Container, Picture, Spacing } from '../../components';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ChatStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
 import { noop } from '../../utils/noop';
-import { contentName } from '../HomeTab/spokenLabel';
+import { contentName } from '../shared';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
 
 type ChatTab = 1 | 2;
@@ -48,7 +47,6 @@ export default function Chat() {
   };
 
   const acceptedRow = (item: AcceptedChat) => {
-    const picture = getPicture(item.userProfileImg);
     const name = t(item.username);
     const address = t(item.useraddress);
     const time = t(item.time);
@@ -61,11 +59,7 @@ export default function Chat() {
         {...contentName(name, address, time, item.badge)}
         testID={`chat-accepted-${item.id}`}
       >
-        {picture ? (
-          <Image source={picture} style={styles.ChatUserImage} />
-        ) : (
-          <View style={styles.ChatUserImage} />
-        )}
+        <Picture name={item.userProfileImg} style={styles.ChatUserImage} />
         <View style={styles.ChatTextColumn}>
           <Text style={styles.UserNameText} numberOfLines={1}>
             {name}
@@ -85,15 +79,10 @@ export default function Chat() {
   };
 
   const requestRow = (item: ChatRequest) => {
-    const picture = getPicture(item.userProfileImg);
     return (
       <View key={item.id} style={styles.RequestBox} testID={`chat-request-${item.id}`}>
         <View style={styles.RequestRow}>
-          {picture ? (
-            <Image source={picture} style={styles.RequestImage} />
-          ) : (
-            <View style={styles.RequestImage} />
-          )}
+          <Picture name={item.userProfileImg} style={styles.RequestImage} />
           <View style={styles.RequestInfo}>
             <View style={styles.RequestTopLine}>
               <Text style={styles.RequestName} numberOfLines={1}>

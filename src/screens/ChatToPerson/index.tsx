@@ -2,10 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Container, KeyboardAvoidingArea, Spacing } from '../../components';
-import { getPicture } from '../../images';
+import { Container, KeyboardAvoidingArea, Picture, Spacing } from '../../components';
+import { isPictureKey } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import en from '../../language/en';
 import { RouteName } from '../../navigation/routes';
@@ -28,7 +28,7 @@ const isCatalogueKey = (value: unknown): value is CatalogueKey =>
 export function useConversationPerson() {
   const record = useSelectedPerson();
   return {
-    picture: record ? getPicture(record.userProfileImg) : undefined,
+    picture: isPictureKey(record?.userProfileImg) ? record.userProfileImg : undefined,
     nameKey: isCatalogueKey(record?.username) ? record.username : undefined,
   };
 }
@@ -85,11 +85,12 @@ export default function ChatToPerson() {
           >
             <AntDesign name="arrowleft" size={SF(25)} color={Colors.black_text_color} />
           </TouchableOpacity>
-          {picture ? (
-            <Image source={picture} style={styles.PersonImage} testID="conversation-picture" />
-          ) : (
-            <View style={styles.PersonImage} testID="conversation-no-picture" />
-          )}
+          <Picture
+            name={picture}
+            style={styles.PersonImage}
+            testID="conversation-picture"
+            emptyTestID="conversation-no-picture"
+          />
           <View style={styles.PersonTextBox}>
             <Text style={styles.PersonName} numberOfLines={1} testID="conversation-name">
               {nameKey ? t(nameKey) : ''}

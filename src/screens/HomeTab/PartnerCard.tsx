@@ -1,12 +1,10 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { getPicture } from '../../images';
+import { LikeButton, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { type HomeStyle, usePalette } from '../../theme';
-import type { ProfileCard } from './data';
-import { LikeButton } from './LikeButton';
-import { contentName } from './spokenLabel';
+import { contentName, type ProfileCard } from '../shared';
 
 export interface PartnerCardProps {
   card: ProfileCard;
@@ -24,7 +22,6 @@ export interface PartnerCardProps {
 export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID }: PartnerCardProps) {
   const { t } = useAppTranslation();
   const palette = usePalette();
-  const picture = getPicture(card.userProfileImg);
   const name = t(card.UserName);
   const details = `${t(card.UserAge)} ${t(card.userdata)}`;
   const address = t(card.UserAddress);
@@ -38,11 +35,7 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
         onPress={onOpen}
         style={({ pressed }) => pressed && { opacity: 0.8 }}
       >
-        {picture ? (
-          <Image source={picture} style={styles.PartnerImage} resizeMode="cover" testID={`${testID}-picture`} />
-        ) : (
-          <View style={styles.PartnerImage} />
-        )}
+        <Picture name={card.userProfileImg} style={styles.PartnerImage} resizeMode="cover" testID={`${testID}-picture`} />
         <View style={styles.PartnerTextBox}>
           <Text style={styles.PartnerName} numberOfLines={1}>
             {name}

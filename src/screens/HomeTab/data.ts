@@ -1,15 +1,4 @@
-import type { PictureKey } from '../../images';
-import type { TranslationKey } from '../../language';
-
-/** A partner card of the Home and Search lists. `userdata` here is the height text's key. */
-export type ProfileCard = {
-  id: number;
-  userProfileImg: PictureKey;
-  UserName: TranslationKey;
-  UserAge: TranslationKey;
-  userdata: TranslationKey;
-  UserAddress: TranslationKey;
-};
+import type { ProfileCard } from '../shared';
 
 export const newMatches: readonly ProfileCard[] = [
   { id: 1, userProfileImg: 'girluserimg1', UserName: 'MatchUserName8', UserAge: 'UserAge1', userdata: 'HomeMemberuserdata1', UserAddress: 'UserAddress' },
@@ -24,8 +13,3 @@ export const membersLooking: readonly ProfileCard[] = [
   { id: 3, userProfileImg: 'Lookinggirluserimg3', UserName: 'MatchUserName7', UserAge: 'HomeMemberuserAge3', userdata: 'UserData3', UserAddress: 'Search_Data_UserAddress_2' },
   { id: 4, userProfileImg: 'Lookinggirluserimg4', UserName: 'MatchUserName8', UserAge: 'HomeMemberuserAge4', userdata: 'UserData4', UserAddress: 'UserAddress' },
 ];
-
-/** Adds position p to a liked list, or takes it out (the others keep their order). */
-export function toggleLiked(list: readonly number[], position: number): number[] {
-  return list.includes(position) ? list.filter((p) => p !== position) : [...list, position];
-}

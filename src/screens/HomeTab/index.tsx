@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, Spacing } from '../../components';
-import { getPicture } from '../../images';
+import { Container, Picture, Spacing } from '../../components';
 import { useAppTranslation, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { HomeStyle, SF, SH, usePalette, useScreenStyles } from '../../theme';
-import { membersLooking, newMatches, toggleLiked, type ProfileCard } from './data';
+import { toggleLiked, type ProfileCard } from '../shared';
+import { membersLooking, newMatches } from './data';
 import { PartnerCard } from './PartnerCard';
 
 type Styles = ReturnType<typeof HomeStyle>;
@@ -82,8 +82,6 @@ export default function HomeTab() {
     navigation.navigate(RouteName.DETAILS_SCREEN);
   };
 
-  const ownPicture = getPicture('homeuserProfile');
-
   return (
     <View style={{ flex: 1 }} testID="screen-Home">
       <Container>
@@ -91,7 +89,7 @@ export default function HomeTab() {
         <ScrollView contentContainerStyle={styles.HomeBody} showsVerticalScrollIndicator={false}>
           <Spacing space={SH(10)} />
           <View style={styles.SummaryCard}>
-            {ownPicture ? <Image source={ownPicture} style={styles.SummaryImage} /> : <View style={styles.SummaryImage} />}
+            <Picture name="homeuserProfile" style={styles.SummaryImage} />
             <View style={styles.SummaryTextBox}>
               <Text style={styles.SummaryName}>{t('UserName')}</Text>
               <Text style={styles.SummaryId}>{t('UserID')}</Text>
@@ -169,10 +167,9 @@ function DiscoverBox({
   styles: Styles;
 }) {
   const { t } = useAppTranslation();
-  const source = getPicture(picture);
   return (
     <View style={styles.DiscoverBox}>
-      {source ? <Image source={source} style={styles.DiscoverImage} resizeMode="contain" /> : <View style={styles.DiscoverImage} />}
+      <Picture name={picture} style={styles.DiscoverImage} resizeMode="contain" />
       <Text style={styles.DiscoverLabel}>{t(labelKey)}</Text>
       <View style={styles.DiscoverCountRow}>
         <Text style={styles.DiscoverNumber}>{t(numberKey)}</Text>

@@ -1,13 +1,20 @@
 import React, { useState } from 'react';
-import { Image, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 
-import { Button, Container, Input, KeyboardAwareScroll, Spacing, useKeyboardReveal } from '../../components';
-import { getPicture } from '../../images';
+import {
+  Button,
+  Container,
+  Input,
+  KeyboardAwareScroll,
+  PasswordRow,
+  Picture,
+  Spacing,
+  useKeyboardReveal,
+} from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, Login, SH, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
-import { PasswordRow } from './PasswordRow';
 
 /** Sign-in with a mobile number and a password; nothing is checked, Login always goes on. */
 export default function LoginScreen() {
@@ -17,7 +24,6 @@ export default function LoginScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
-  const logo = getPicture('App_logo');
   // With the keyboard up, the focused field and the Login button below it stay in view.
   const reveal = useKeyboardReveal();
 
@@ -31,7 +37,7 @@ export default function LoginScreen() {
           testID="login-scroll"
         >
           <View style={styles.Container}>
-            {logo ? <Image source={logo} style={styles.ImageSet} resizeMode="cover" /> : <View style={styles.ImageSet} />}
+            <Picture name="App_logo" style={styles.ImageSet} resizeMode="cover" />
             <Spacing space={10} />
             <Text style={[styles.LoginText, { color: Colors.theme_backgound }]}>{t('Login_Text')}</Text>
             <Spacing space={SH(20)} />

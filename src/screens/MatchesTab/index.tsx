@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container } from '../../components';
-import { getPicture } from '../../images';
+import { Button, Container, LikeButton, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { MatchesStyle, usePalette, useScreenStyles } from '../../theme';
-import { toggleLiked } from '../HomeTab/data';
-import { LikeButton } from '../HomeTab/LikeButton';
-import { spokenLabel } from '../HomeTab/spokenLabel';
+import { spokenLabel, toggleLiked } from '../shared';
 import { sampleMatches, type MatchCard } from './data';
 
 type Styles = ReturnType<typeof MatchesStyle>;
@@ -35,7 +32,6 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
   const { t } = useAppTranslation();
   const palette = usePalette();
   const [pressed, setPressed] = useState(false);
-  const picture = getPicture(card.userProfileImg);
   const name = t(card.MatchesName);
   const lines = [t(card.matchprofesnal), t(card.matchesAgeAndHeight), t(card.matchescastLanAndAddess)] as const;
   const testID = `matches-card-${position}`;
@@ -54,11 +50,7 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
       <View pointerEvents="box-none" style={pressed && styles.MatchCardPressed}>
         {/* Drawn for the eye only: the card's button already speaks these lines. */}
         <View pointerEvents="none" aria-hidden>
-          {picture ? (
-            <Image source={picture} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
-          ) : (
-            <View style={styles.MatchImage} />
-          )}
+          <Picture name={card.userProfileImg} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
         </View>
         <View style={styles.MatchInfoPanel} pointerEvents="box-none">
           <View pointerEvents="none" aria-hidden>

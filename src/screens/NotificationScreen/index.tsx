@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
-import { BackHeader, Container } from '../../components';
-import { getPicture } from '../../images';
+import { BackHeader, Container, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -17,14 +16,9 @@ export default function NotificationScreen() {
   const navigation = useAppNavigation();
 
   const renderItem = ({ item }: { item: NotificationItem }) => {
-    const icon = getPicture(item.img);
     return (
       <View style={styles.NotificationRow} testID={`notification-${item.id}`}>
-        {icon ? (
-          <Image source={icon} style={styles.NotificationIcon} resizeMode="contain" />
-        ) : (
-          <View style={styles.NotificationIcon} />
-        )}
+        <Picture name={item.img} style={styles.NotificationIcon} resizeMode="contain" />
         <Text style={styles.NotificationText}>{t(item.Noification_msg)}</Text>
       </View>
     );

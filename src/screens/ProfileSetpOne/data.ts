@@ -1,5 +1,4 @@
-import type { TranslationKey } from '../../language';
-import { fixed, keys, type EntryText } from './choices';
+import { fixed, keys, type ChoiceList } from '../shared';
 
 export interface StepOneChoices {
   State: string;
@@ -18,17 +17,6 @@ export const EMPTY_STEP_ONE: StepOneChoices = {
   Heigth: '',
   yourCommunty: '',
 };
-
-export interface ChoiceList<F extends string> {
-  field: F;
-  entries: readonly EntryText[];
-  search: boolean;
-  label: TranslationKey;
-  /** Placeholder when it is not the usual "Select". */
-  placeholder?: TranslationKey;
-  /** Gap above the block, in design points. */
-  gapAbove: number;
-}
 
 export const STEP_ONE_LISTS: readonly ChoiceList<keyof StepOneChoices>[] = [
   {

@@ -5,8 +5,8 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ProfileStepStyle, useScreenStyles } from '../../theme';
+import { ProfileStepPage } from '../shared';
 import { EMPTY_STEP_ONE, STEP_ONE_LISTS } from './data';
-import { ProfileStepPage } from './ProfileStepPage';
 
 /** First profile step: six choice lists and the caste-no-bar tick; nothing is checked or kept. */
 export default function ProfileSetpOne() {

@@ -1,5 +1,4 @@
-import { keys } from '../ProfileSetpOne/choices';
-import type { ChoiceList } from '../ProfileSetpOne/data';
+import { keys, type ChoiceList } from '../shared';
 
 export interface StepTwoChoices {
   qualification: string;

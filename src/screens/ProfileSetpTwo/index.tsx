@@ -2,7 +2,7 @@ import React from 'react';
 
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ProfileStepPage } from '../ProfileSetpOne/ProfileStepPage';
+import { ProfileStepPage } from '../shared';
 import { EMPTY_STEP_TWO, STEP_TWO_LISTS } from './data';
 
 /** Second profile step: education and work; Continue enters the home area. */

@@ -5,10 +5,9 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmationAlert, Container } from '../../components';
-import { getPicture } from '../../images';
+import { ConfirmationAlert, Container, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -30,7 +29,6 @@ export default function ProfileTab() {
   const navigation = useAppNavigation();
   const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const [logoutMessage, setLogoutMessage] = useState('');
-  const ownPicture = getPicture('homeuserProfile');
 
   const askLogout = () => {
     setLogoutMessage(t('Profile_logout_tag'));
@@ -96,13 +94,9 @@ export default function ProfileTab() {
       <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
       <View style={styles.MinView} testID="screen-Profile">
         <ScrollView contentContainerStyle={styles.ScrollContent}>
-          {ownPicture ? (
-            <Image source={ownPicture} style={styles.Banner} resizeMode="cover" />
-          ) : (
-            <View style={styles.Banner} />
-          )}
+          <Picture name="homeuserProfile" style={styles.Banner} resizeMode="cover" />
           <View style={styles.PlaneSowBox}>
-            {ownPicture ? <Image source={ownPicture} style={styles.OwnPicture} /> : <View style={styles.OwnPicture} />}
+            <Picture name="homeuserProfile" style={styles.OwnPicture} />
             <View style={styles.OwnTextColumn}>
               <Text style={styles.OwnName}>{t('UserName')}</Text>
               <Text style={styles.OwnIdText}>{t('UserID')}</Text>

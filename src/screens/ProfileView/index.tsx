@@ -1,17 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackHeader, Container, Spacing } from '../../components';
-import { toggleState } from '../../components/toggleState';
-import { getPicture } from '../../images';
+import { BackHeader, Container, Picture, Spacing, toggleState } from '../../components';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { ProfileViewStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
-import { contentName, spokenLabel } from '../HomeTab/spokenLabel';
+import { contentName, spokenLabel, toggleLiked } from '../shared';
 import { profileViewers, type ProfileViewCard } from './data';
 
 /** Members who viewed the member's profile; a row opens that person's detailed profile. */
@@ -29,13 +27,9 @@ export default function ProfileView() {
     navigation.navigate(RouteName.DETAILS_SCREEN);
   };
 
-  const toggleLike = (position: number) =>
-    setLikedProfileViews((liked) =>
-      liked.includes(position) ? liked.filter((p) => p !== position) : [...liked, position],
-    );
+  const toggleLike = (position: number) => setLikedProfileViews((liked) => toggleLiked(liked, position));
 
   const row = (item: ProfileViewCard, position: number) => {
-    const picture = getPicture(item.userProfileImg);
     const liked = likedProfileViews.includes(position);
     const name = t(item.UserName);
     const work = spokenLabel(t(item.Profession), t(item.UserAge), t(item.Userdata));
@@ -49,11 +43,7 @@ export default function ProfileView() {
           {...contentName(name, work, place)}
           testID={`profile-view-${item.id}`}
         >
-          {picture ? (
-            <Image source={picture} style={styles.ViewerPicture} />
-          ) : (
-            <View style={styles.ViewerPicture} />
-          )}
+          <Picture name={item.userProfileImg} style={styles.ViewerPicture} />
           <View style={styles.ViewerTextColumn}>
             <Text style={styles.ViewerName}>{name}</Text>
             <Text style={styles.ViewerDetail}>{work}</Text>

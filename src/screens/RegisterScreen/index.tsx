@@ -1,13 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, CheckBox, Countrycode, Input, KeyboardAwareScroll, Spacing, useKeyboardReveal } from '../../components';
+import {
+  Button,
+  CheckBox,
+  Countrycode,
+  Input,
+  KeyboardAwareScroll,
+  PasswordRow,
+  Spacing,
+  useKeyboardReveal,
+} from '../../components';
 import { useAppTranslation } from '../../language';
 import { openAccountPage } from '../../navigation/accountPage';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, Login, SH, useScreenStyles } from '../../theme';
-import { PasswordRow } from '../LoginScreen/PasswordRow';
 
 export interface RegisterForm {
   username: string;

@@ -1,4 +1,4 @@
-import type { ProfileCard } from '../HomeTab/data';
+import type { ProfileCard } from '../shared';
 
 export const searchProfiles: readonly ProfileCard[] = [
   { id: 1, userProfileImg: 'girluserimg1', UserName: 'Matchusername', UserAge: 'UserAge1', userdata: 'UserData1', UserAddress: 'searchDatauseraddress1' },

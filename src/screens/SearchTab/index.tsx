@@ -1,17 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Container } from '../../components';
-import { getPicture } from '../../images';
+import { Container, Picture } from '../../components';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
 import { SearchTabStayle, SF, usePalette, useScreenStyles } from '../../theme';
-import type { ProfileCard } from '../HomeTab/data';
-import { contentName } from '../HomeTab/spokenLabel';
+import { contentName, type ProfileCard } from '../shared';
 import { searchProfiles } from './data';
 
 /** The Search tab: a search bar over a fixed list of sample profiles. */
@@ -65,7 +63,6 @@ export default function SearchTab() {
             </TouchableOpacity>
           </View>
           {searchProfiles.map((card, position) => {
-            const picture = getPicture(card.userProfileImg);
             const name = t(card.UserName);
             const details = `${t(card.UserAge)} ${t(card.userdata)}`;
             const address = t(card.UserAddress);
@@ -78,11 +75,7 @@ export default function SearchTab() {
                 onPress={() => openProfile(card)}
                 style={({ pressed }) => [styles.ProfileRow, pressed && { opacity: 0.7 }]}
               >
-                {picture ? (
-                  <Image source={picture} style={styles.ProfileImage} resizeMode="cover" />
-                ) : (
-                  <View style={styles.ProfileImage} />
-                )}
+                <Picture name={card.userProfileImg} style={styles.ProfileImage} resizeMode="cover" />
                 <View style={styles.ProfileTextBox}>
                   <Text style={styles.ProfileName}>{name}</Text>
                   <Text style={styles.ProfileLine}>{details}</Text>

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTranslation, useLabels } from '../../language';
-import { Colors, type Login, Style } from '../../theme';
+import { useAppTranslation, useLabels } from '../language';
+import { Colors, type Login, Style } from '../theme';
 
 export interface PasswordRowProps {
   styles: ReturnType<typeof Login>;

@@ -19,3 +19,15 @@ export function buildEntries(texts: readonly EntryText[], t: (key: TranslationKe
 
 export const keys = (...list: TranslationKey[]): EntryText[] => list.map((key) => ({ key }));
 export const fixed = (...list: string[]): EntryText[] => list.map((text) => ({ text }));
+
+/** One choice list of a profile step, keyed by the field it fills. */
+export interface ChoiceList<F extends string> {
+  field: F;
+  entries: readonly EntryText[];
+  search: boolean;
+  label: TranslationKey;
+  /** Placeholder when it is not the usual "Select". */
+  placeholder?: TranslationKey;
+  /** Gap above the block, in design points. */
+  gapAbove: number;
+}

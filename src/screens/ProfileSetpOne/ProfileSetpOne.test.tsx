@@ -1,30 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
+import { boxText, choose, dropdown, entries, labelOf } from '../../../jest/choiceLists';
 import { DropDown } from '../../components';
 import { changeLanguage } from '../../language';
 import fr from '../../language/fr';
-import ProfileSetpTwo from '../ProfileSetpTwo';
 import ProfileSetpOne from '.';
 
 jest.mock('../../navigation/useAppNavigation');
-
-interface Entry {
-  label: string;
-  value: string;
-}
-const dropdown = (testID: string) =>
-  screen.UNSAFE_getAllByType(DropDown).find((d) => d.props.testID === testID)!;
-const entries = (testID: string) => dropdown(testID).props.data as Entry[];
-/** Opens the list and taps the entry, as the member does. */
-const choose = (testID: string, label: string, index = 0) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getAllByRole('option', { name: label })[index]);
-  expect(screen.queryAllByRole('option')).toHaveLength(0);
-};
-const labelOf = (testID: string) => screen.queryByTestId(`${testID}-label`);
-const boxText = (testID: string, text: string) => within(screen.getByTestId(testID)).queryByText(text);
 
 describe('profile step one', () => {
   test('with nothing chosen every box shows its placeholder and no label is drawn', () => {
@@ -114,38 +98,5 @@ describe('profile step one', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(appNavigation.navigate.mock.calls).toEqual([['ProfileSetpTwo'], ['ProfileSetpTwo']]);
-  });
-});
-
-describe('profile step two', () => {
-  test('a later pick replaces the earlier one; the label appears once something is chosen', () => {
-    renderWithProviders(<ProfileSetpTwo />);
-    for (const id of ['choice-qualification', 'choice-WorkWith', 'choice-WorkAs', 'choice-AnnualIcome']) {
-      expect(boxText(id, 'Select')).not.toBeNull();
-      expect(labelOf(id)).toBeNull();
-    }
-    choose('choice-qualification', 'Post Graduate');
-    expect(boxText('choice-qualification', 'Post Graduate')).not.toBeNull();
-    expect(labelOf('choice-qualification')).toHaveTextContent('Your higher qualification *');
-    choose('choice-qualification', 'Graduate');
-    expect(dropdown('choice-qualification').props.value).toBe('3');
-    expect(boxText('choice-qualification', 'Graduate')).not.toBeNull();
-    expect(boxText('choice-qualification', 'Post Graduate')).toBeNull();
-    expect(labelOf('choice-WorkWith')).toBeNull();
-  });
-
-  test('only qualification can be searched', () => {
-    renderWithProviders(<ProfileSetpTwo />);
-    expect(screen.UNSAFE_getAllByType(DropDown).map((d) => d.props.search)).toEqual([true, false, false, false]);
-  });
-
-  test('circle "1" goes back to step one, circle "2" takes no taps, Continue enters the home area', () => {
-    renderWithProviders(<ProfileSetpTwo />);
-    expect(screen.queryByRole('button', { name: '2' })).toBeNull();
-    fireEvent.press(screen.getByTestId('step-2'));
-    expect(appNavigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(appNavigation.navigate.mock.calls).toEqual([['ProfileSetpOne'], ['HomeScreen']]);
   });
 });

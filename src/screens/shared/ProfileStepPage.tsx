@@ -5,8 +5,7 @@ import { Button, Container, Spacing } from '../../components';
 import { useAppTranslation, type TranslationKey } from '../../language';
 import { Colors, FilterScreenStyle, ProfileStepStyle, SH, useScreenStyles } from '../../theme';
 import { ChoiceBlock } from './ChoiceBlock';
-import { buildEntries } from './choices';
-import type { ChoiceList } from './data';
+import { buildEntries, type ChoiceList } from './choices';
 import { StepIndicator } from './StepIndicator';
 
 export interface ProfileStepPageProps<F extends string> {
