@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getPicture, type PictureKey } from '../images';
 
@@ -18,6 +18,6 @@ export interface PictureProps {
 /** A picture from the app's own set, or an empty box of the same size while it has none. */
 export function Picture({ name, style, resizeMode, testID, emptyTestID }: PictureProps) {
   const source = getPicture(name);
-  if (!source) return <View style={style as StyleProp<ViewStyle>} testID={emptyTestID} />;
+  if (!source) return <View style={style} testID={emptyTestID} />;
   return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }
