@@ -11,12 +11,10 @@ const screenFolders = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// Test render helpers that still sit in a screen's folder; they are for tests only.
-const sharedTestHelpers = ['./HomeTab/renderScreen.tsx', './Chat/renderWithApp.tsx', './LoginScreen/renderAccountScreen.tsx'];
 const screenZones = screenFolders.map((folder) => ({
   target: `./src/screens/${folder}`,
   from: './src/screens',
-  except: folder === 'shared' ? ['./shared'] : [`./${folder}`, './shared', ...sharedTestHelpers],
+  except: folder === 'shared' ? ['./shared'] : [`./${folder}`, './shared'],
   message: 'Import what screens share from src/components or src/screens/shared.',
 }));
 
