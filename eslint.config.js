@@ -1,6 +1,7 @@
-// Lint rules: the Expo set, plus Node and Jest globals for tooling and tests.
+// Lint rules: the Expo set, plus Node and Jest globals for tooling and tests; layout is left to Prettier.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const fs = require('node:fs');
 const path = require('node:path');
 const globals = require('globals');
@@ -34,7 +35,12 @@ module.exports = defineConfig([
     // would bring every style group into the first piece of the web build, so these few files
     // take what they need from its own file.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/state/hooks.ts', 'src/components/lottieBox.ts', 'src/screens/SplashScreen/SplashPoster.web.tsx'],
+    ignores: [
+      'src/theme/**',
+      'src/state/hooks.ts',
+      'src/components/lottieBox.ts',
+      'src/screens/SplashScreen/SplashPoster.web.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,6 +59,8 @@ module.exports = defineConfig([
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },
+  // Layout is Prettier's (npm run format); lint only checks that it was run.
+  prettierConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*'],
   },

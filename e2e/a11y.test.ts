@@ -81,7 +81,8 @@ async function axeFindings(page: Page, where: string): Promise<Finding[]> {
   const findings: Finding[] = [];
   for (const v of violations) {
     // Colour pairs taken from the palette are the app's design; any other pair is a fault.
-    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !(isPaletteColour(n.fg) && isPaletteColour(n.bg))) : v.nodes;
+    const nodes =
+      v.id === 'color-contrast' ? v.nodes.filter((n) => !(isPaletteColour(n.fg) && isPaletteColour(n.bg))) : v.nodes;
     if (!nodes.length) continue;
     findings.push({
       where,
@@ -139,7 +140,8 @@ async function pressableFindings(page: Page, cdp: CDPSession, where: string): Pr
       )
       .then(({ result }) => String(result.value ?? ''));
     if (ax?.ignored) findings.push({ where, what: `pressable but hidden from assistive technology: ${described}` });
-    else if (!PRESSABLE_ROLES.has(role)) findings.push({ where, what: `pressable without a pressable role (role "${role}"): ${described}` });
+    else if (!PRESSABLE_ROLES.has(role))
+      findings.push({ where, what: `pressable without a pressable role (role "${role}"): ${described}` });
     else if (!name) findings.push({ where, what: `${role} without a name: ${described}` });
     else if ((role === 'button' || role === 'link') && text && !name.toLowerCase().includes(text.toLowerCase())) {
       findings.push({ where, what: `${role} named "${name}" shows "${text}": ${described}` });
@@ -180,13 +182,24 @@ describe('accessibility', () => {
     await page.goto(app.url);
     await screen(page, 'SplashScreen').waitFor();
     seen.push('SplashScreen');
-    findings.push(...(await axeFindings(page, 'SplashScreen')), ...(await pressableFindings(page, cdp, 'SplashScreen')));
+    findings.push(
+      ...(await axeFindings(page, 'SplashScreen')),
+      ...(await pressableFindings(page, cdp, 'SplashScreen')),
+    );
     await passSplash(page);
     await scan(page, cdp, 'TranslationScreen', findings, seen);
-    await page.getByTestId('language-dropdown').or(page.getByRole('button', { name: 'English' })).first().click();
+    await page
+      .getByTestId('language-dropdown')
+      .or(page.getByRole('button', { name: 'English' }))
+      .first()
+      .click();
     await scan(page, cdp, 'TranslationScreen (list open)', findings, seen);
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'English' }).last().click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: 'English' })
+      .last()
+      .click()
+      .catch(() => undefined);
 
     await button(page, 'Confirm').click();
     await screen(page, 'Swiperscreen').waitFor();
@@ -239,7 +252,10 @@ describe('accessibility', () => {
     await scan(page, cdp, 'logout question', findings, seen);
     await button(page, 'Cancel').click();
     await page.keyboard.press('Escape');
-    await tabStack(page, 'Home').getByRole('button', { name: 'Menu', exact: true }).click({ force: true }).catch(() => undefined);
+    await tabStack(page, 'Home')
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click({ force: true })
+      .catch(() => undefined);
     await page.waitForTimeout(500);
 
     await page.getByTestId('header-notifications').first().click();

@@ -14,7 +14,10 @@ const entry = (page: Page, text: string) => page.getByLabel(text, { exact: true 
 async function choose(page: Page, label: string, text: string) {
   await box(page, label).click();
   await entry(page, text).first().click();
-  await entry(page, text).first().waitFor({ state: 'hidden' }).catch(() => undefined);
+  await entry(page, text)
+    .first()
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
 }
 
 describe('the profile steps', () => {

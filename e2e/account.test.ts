@@ -12,7 +12,8 @@ const ACCOUNT_PAGE: string = process.env[OVERRIDE] || appJson.expo.extra.account
 const app = withApp();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 describe('the account road', () => {
   test('launch → language → slider → login → code → both profile steps → Home tab', async () => {
@@ -22,7 +23,7 @@ describe('the account road', () => {
     await context.close();
   });
 
-  test('by register: Get Started takes the success page\'s place, so back returns to Register; then on to Home', async () => {
+  test("by register: Get Started takes the success page's place, so back returns to Register; then on to Home", async () => {
     const { page, context, errors } = await app.open();
     await reachRegister(page);
     await button(page, 'Sign Up').click();
@@ -155,7 +156,9 @@ describe('the account road', () => {
     await button(page, 'Forgot Password ?').click();
     await screen(page, 'ForgotPassword').waitFor();
     await expect(
-      field(page, 'Enter your email address').evaluate((input: HTMLInputElement) => input.type === 'email' || input.inputMode === 'email'),
+      field(page, 'Enter your email address').evaluate(
+        (input: HTMLInputElement) => input.type === 'email' || input.inputMode === 'email',
+      ),
     ).resolves.toBe(true);
 
     await button(page, 'Send').click();

@@ -52,16 +52,22 @@ beforeAll(async () => {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  await page.setContent('<html><body style="margin:0;background:#fff"><div id="stage" style="width:240px;height:240px"></div></body></html>');
+  await page.setContent(
+    '<html><body style="margin:0;background:#fff"><div id="stage" style="width:240px;height:240px"></div></body></html>',
+  );
   await page.addScriptTag({ path: require.resolve('lottie-web/build/player/lottie_light.js') });
   await page.addScriptTag({ content: STAGE_SCRIPT });
 });
 
-const loadDoc = (file: string) => JSON.parse(fs.readFileSync(path.join(IMAGES, file), 'utf8')) as { op: number; ip: number };
+const loadDoc = (file: string) =>
+  JSON.parse(fs.readFileSync(path.join(IMAGES, file), 'utf8')) as { op: number; ip: number };
 
 /** The drawn frame as raw RGB pixels, with what was drawn. */
 async function frameAt(doc: unknown, frame: number) {
-  const drawn = (await page.evaluate(`window.showFrame(${JSON.stringify(doc)}, ${frame})`)) as { shapes: number; images: number };
+  const drawn = (await page.evaluate(`window.showFrame(${JSON.stringify(doc)}, ${frame})`)) as {
+    shapes: number;
+    images: number;
+  };
   const png = await page.locator('#stage').screenshot();
   const pixels = await sharp(png).removeAlpha().raw().toBuffer();
   return { ...drawn, pixels };

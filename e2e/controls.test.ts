@@ -23,7 +23,10 @@ describe('the tick box', () => {
   test('Register: drawn, named by the terms line, ticks and unticks; only the box changes', async () => {
     const { page, context, errors } = await app.open();
     await reachRegister(page);
-    const tick = page.getByRole('checkbox', { name: 'I agree to the Terms Of Service and Privacy Policy', exact: true });
+    const tick = page.getByRole('checkbox', {
+      name: 'I agree to the Terms Of Service and Privacy Policy',
+      exact: true,
+    });
     await expect(tick.count()).resolves.toBe(1);
     await expectDrawn(tick);
     await expect(tick.isChecked()).resolves.toBe(false);
@@ -131,7 +134,10 @@ const LISTS: [string, OpenList][] = [
       },
       open: (page) => choiceList(page, 'ProfileSetpOne', 'State you live in *'),
       kept: async (page) => {
-        await screen(page, 'ProfileSetpOne').getByRole('combobox', { name: 'City you live in *' }).getByText('Mumbai').waitFor();
+        await screen(page, 'ProfileSetpOne')
+          .getByRole('combobox', { name: 'City you live in *' })
+          .getByText('Mumbai')
+          .waitFor();
       },
     },
   ],

@@ -29,22 +29,25 @@ describe('dialogs and the back action in the browser', () => {
   test.each([
     ['the browser back button', (page: Page) => page.goBack()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
-  ])('%s hides a shown notice and leaves the page where it is; the next back leaves the page', async (_name, backAction) => {
-    const { page, context, errors } = await app.open();
-    await openResetNotice(page);
-    const path = new URL(page.url()).pathname;
+  ])(
+    '%s hides a shown notice and leaves the page where it is; the next back leaves the page',
+    async (_name, backAction) => {
+      const { page, context, errors } = await app.open();
+      await openResetNotice(page);
+      const path = new URL(page.url()).pathname;
 
-    await backAction(page);
-    await notice(page).waitFor({ state: 'hidden' });
-    expect(await shownPage(page, 'ForgotPassword', 'LoginScreen')).toBe('ForgotPassword');
-    expect(new URL(page.url()).pathname).toBe(path);
+      await backAction(page);
+      await notice(page).waitFor({ state: 'hidden' });
+      expect(await shownPage(page, 'ForgotPassword', 'LoginScreen')).toBe('ForgotPassword');
+      expect(new URL(page.url()).pathname).toBe(path);
 
-    // One back step per page again.
-    await page.goBack();
-    expect(await shownPage(page, 'ForgotPassword', 'LoginScreen', 'Swiperscreen')).toBe('LoginScreen');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // One back step per page again.
+      await page.goBack();
+      expect(await shownPage(page, 'ForgotPassword', 'LoginScreen', 'Swiperscreen')).toBe('LoginScreen');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('a tap on the backdrop does nothing', async () => {
     const { page, context, errors } = await app.open();

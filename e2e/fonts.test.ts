@@ -70,19 +70,24 @@ function countFontRequests(page: Page): Map<string, number> {
 }
 
 describe('fonts', () => {
-  test('the language screen\'s faces are in before it shows, and every other family the looks name is fetched once asked for', async () => {
+  test("the language screen's faces are in before it shows, and every other family the looks name is fetched once asked for", async () => {
     const { page, context, errors } = await app.open();
     // The splash shows no text; the language screen is the first page that does.
     await page.getByTestId('screen-TranslationScreen').waitFor();
     const requests = (await page.evaluate(FONT_REQUESTS)) as { files: { file: string; done: number }[]; now: number };
-    const fetched = (stem: string) => requests.files.some((r) => r.file.startsWith(`${stem}.`) && r.done > 0 && r.done <= requests.now);
+    const fetched = (stem: string) =>
+      requests.files.some((r) => r.file.startsWith(`${stem}.`) && r.done > 0 && r.done <= requests.now);
     for (const stem of FIRST_PAGE_FILES) expect([stem, fetched(stem)]).toEqual([stem, true]);
     // Faces no text there uses are not fetched for it (the italics, the other families).
     for (const stem of FILES.filter((f) => !FIRST_PAGE_FILES.includes(f))) {
       expect([stem, fetched(stem)]).toEqual([stem, false]);
     }
 
-    const loaded = (await page.evaluate(loadFamilies([...FAMILIES, 'NunitoSans-Regular']))) as [string, number, boolean][];
+    const loaded = (await page.evaluate(loadFamilies([...FAMILIES, 'NunitoSans-Regular']))) as [
+      string,
+      number,
+      boolean,
+    ][];
     for (const [family, faces, ready] of loaded) {
       // The misspelt name is the one the looks use; the plain name has no face of its own.
       const expected = family === 'NunitoSans-Regular' ? 0 : 1;

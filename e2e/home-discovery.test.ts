@@ -7,10 +7,15 @@ import { reachHome, screen } from './journey';
 const app = withApp();
 
 const liked = (page: Page, testID: string) =>
-  page.getByTestId(testID).getAttribute('aria-pressed').then((v) => v === 'true');
+  page
+    .getByTestId(testID)
+    .getAttribute('aria-pressed')
+    .then((v) => v === 'true');
 
 const searchRows = (page: Page) =>
-  screen(page, 'Search').getByTestId(/^search-row-\d$/).evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText));
+  screen(page, 'Search')
+    .getByTestId(/^search-row-\d$/)
+    .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText));
 
 describe('discovery', () => {
   test('a like in one row leaves the other row alone, and a second press takes it back', async () => {
@@ -19,7 +24,8 @@ describe('discovery', () => {
     await page.getByTestId('home-new-0-like').click();
     expect(await liked(page, 'home-new-0-like')).toBe(true);
     // The last card of the other row shows the same name as the one just liked.
-    const nameOf = (testID: string) => page.getByTestId(testID).evaluate((n) => (n as HTMLElement).innerText.split('\n')[0]);
+    const nameOf = (testID: string) =>
+      page.getByTestId(testID).evaluate((n) => (n as HTMLElement).innerText.split('\n')[0]);
     expect(await nameOf('home-looking-3')).toBe(await nameOf('home-new-0'));
     for (const p of [0, 1, 2, 3]) expect(await liked(page, `home-looking-${p}-like`)).toBe(false);
     expect(await screen(page, 'DetailsScreen').count()).toBe(0);
@@ -30,7 +36,7 @@ describe('discovery', () => {
     await context.close();
   });
 
-  test("the second New Matches card opens its picture on the detailed profile, and it is still there after a reload", async () => {
+  test('the second New Matches card opens its picture on the detailed profile, and it is still there after a reload', async () => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     const cardPicture = await pictureSource(page, 'home-new-1-picture');

@@ -34,7 +34,10 @@ export const computed = (page: Page, colour: string) =>
   }, colour);
 
 export const textColour = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).color);
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
 
 /**
  * Drags across the open colour wheel from its centre by (dx, dy) in `steps` moves, and gives the

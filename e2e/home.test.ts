@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { readSavedRoot, withApp } from './harness';
-import { computed, dragWheel, openDrawer, openTab, selectedTab, tabStack, textColour, TABS, type Tab } from './home-steps';
+import {
+  computed,
+  dragWheel,
+  openDrawer,
+  openTab,
+  selectedTab,
+  tabStack,
+  textColour,
+  TABS,
+  type Tab,
+} from './home-steps';
 import { reachHome, screen } from './journey';
 
 const app = withApp();
@@ -68,9 +78,9 @@ describe('home area', () => {
       expect(await stack.getByRole('button', { name: 'Menu', exact: true }).count()).toBe(1);
       for (const name of ['Notifications', 'Filter options', 'Pick accent colour']) {
         // The Search page has its own filter control; only the header's buttons count here.
-        const inHeader = await stack.getByRole('button', { name, exact: true }).evaluateAll(
-          (nodes) => nodes.filter((n) => !n.closest('[data-testid^="fade-"]')).length,
-        );
+        const inHeader = await stack
+          .getByRole('button', { name, exact: true })
+          .evaluateAll((nodes) => nodes.filter((n) => !n.closest('[data-testid^="fade-"]')).length);
         expect([name, inHeader]).toEqual([name, rightButtons[tab].includes(name) ? 1 : 0]);
       }
     }
@@ -124,7 +134,12 @@ describe('home area', () => {
     await page.getByTestId('settings-back').click();
     await screen(page, 'Profile').waitFor();
 
-    const french: Record<Tab, string> = { Home: 'Maison', Matches: 'Allumettes', Search: 'Recherche', Profile: 'Profil' };
+    const french: Record<Tab, string> = {
+      Home: 'Maison',
+      Matches: 'Allumettes',
+      Search: 'Recherche',
+      Profile: 'Profil',
+    };
     expect(await Promise.all(TABS.map((tab) => page.getByTestId(`tab-label-${tab}`).textContent()))).toEqual(
       TABS.map((tab) => french[tab]),
     );
@@ -150,7 +165,11 @@ describe('home area', () => {
     const colour = await computed(page, picked);
     expect(await textColour(page, 'tab-label-Home')).toBe(colour);
     // Looks built when the home area is created carry the new colour too.
-    expect(await screen(page, 'Home').getByText('Basic', { exact: true }).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    expect(
+      await screen(page, 'Home')
+        .getByText('Basic', { exact: true })
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe(colour);
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: picked });
     expect(errors).toEqual([]);
     await context.close();

@@ -9,7 +9,10 @@ const app = withApp();
 
 /** An entry of an open choice list, whichever role the list gives its entries. */
 const entry = (page: Page, name: string) =>
-  page.getByRole('option', { name, exact: true }).or(page.getByRole('menuitem', { name, exact: true })).first();
+  page
+    .getByRole('option', { name, exact: true })
+    .or(page.getByRole('menuitem', { name, exact: true }))
+    .first();
 
 /** From Home: Profile tab → Setting → pick a language in the list. */
 async function chooseLanguage(page: Page, language: string) {

@@ -36,7 +36,9 @@ describe('chat list and conversation', () => {
     expect(await page.getByTestId('conversation-name').textContent()).toBe('Sneha Patel');
     await page.getByText('Online', { exact: true }).waitFor();
     const saved = await readSavedRoot(page);
-    expect(saved?.DataReducer).toMatchObject({ userdata: { id: 4, userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' } });
+    expect(saved?.DataReducer).toMatchObject({
+      userdata: { id: 4, userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' },
+    });
 
     await screen(page, 'ChatToPerson').getByRole('button', { name: 'Back' }).click();
     await screen(page, 'Chat').waitFor();

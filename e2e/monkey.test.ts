@@ -51,7 +51,7 @@ function generator(seed: number) {
   return {
     next,
     int: (n: number) => Math.floor(next() * n),
-    pick: <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
   };
 }
 
@@ -118,7 +118,10 @@ function readPage(): PageReading {
     if (!hit || !(hit === el || el.contains(hit))) continue;
     const field = el.matches('input, textarea');
     const what =
-      el.getAttribute('aria-label') || el.getAttribute('data-testid') || (el.textContent || '').trim().slice(0, 24) || el.tagName;
+      el.getAttribute('aria-label') ||
+      el.getAttribute('data-testid') ||
+      (el.textContent || '').trim().slice(0, 24) ||
+      el.tagName;
     targets.push({ x, y, field, what });
   }
   const root = document.getElementById('root');

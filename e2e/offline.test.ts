@@ -152,7 +152,10 @@ describe('the installed web app', () => {
       // The second release: another index.html, one file fewer.
       fs.rmSync(path.join(site, 'first-release-only.txt'));
       const index = path.join(site, 'index.html');
-      fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="2" /></head>'));
+      fs.writeFileSync(
+        index,
+        fs.readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="2" /></head>'),
+      );
       await writeServiceWorker(site);
 
       // The next visit finds the new worker, which takes over at once and clears out the old files.

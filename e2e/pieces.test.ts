@@ -6,7 +6,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-
 import { CONTEXT_OPTIONS, DIST_DIR, passSplash, refuseFirst, withApp } from './harness';
 import { button, reachLogin, screen } from './journey';
 
@@ -103,7 +102,10 @@ describe('pieces of the web build', () => {
     const scripts = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
     for (const file of fs.readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
       const code = fs.readFileSync(path.join(scripts, file), 'utf8');
-      expect([file, /\[Reanimated\]|\[Worklets\]|RNGestureHandlerRootView|Hammer\.js/.test(code)]).toEqual([file, false]);
+      expect([file, /\[Reanimated\]|\[Worklets\]|RNGestureHandlerRootView|Hammer\.js/.test(code)]).toEqual([
+        file,
+        false,
+      ]);
       // Afghanistan, first on the list, in Russian and in Japanese.
       expect([file, /Афганистан|アフガニスタン/.test(code)]).toEqual([file, false]);
     }

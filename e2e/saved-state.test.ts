@@ -37,7 +37,12 @@ const cases: Case[] = [
   { name: 'a JSON number', raw: '42', colour: DEFAULT_ACCENT, person: EMPTY },
   { name: 'a JSON text', raw: '"#3366ff"', colour: DEFAULT_ACCENT, person: EMPTY },
   { name: 'a JSON list', raw: '[1,2,3]', colour: DEFAULT_ACCENT, person: EMPTY },
-  { name: 'a byte-order mark before the JSON', raw: `\uFEFF${colourEntry('#3366ff')}`, colour: DEFAULT_ACCENT, person: EMPTY },
+  {
+    name: 'a byte-order mark before the JSON',
+    raw: `\uFEFF${colourEntry('#3366ff')}`,
+    colour: DEFAULT_ACCENT,
+    person: EMPTY,
+  },
   { name: 'JSON nested 40,000 lists deep', raw: deepList(40000), colour: DEFAULT_ACCENT, person: EMPTY },
   {
     name: 'a huge text (600,000 characters)',
@@ -98,7 +103,10 @@ const cases: Case[] = [
       ['a record with an unknown picture key', { ...PERSON, userProfileImg: 'matchimg99' }],
       ['a record whose picture is an inherited name', { ...PERSON, userProfileImg: 'toString' }],
       ['a record whose picture is "__proto__"', { ...PERSON, userProfileImg: '__proto__' }],
-      ['a record whose picture is a web address', { ...PERSON, userProfileImg: { uri: 'http://example.invalid/p.jpg' } }],
+      [
+        'a record whose picture is a web address',
+        { ...PERSON, userProfileImg: { uri: 'http://example.invalid/p.jpg' } },
+      ],
     ] as [string, unknown][]
   ).map(([what, userdata]) => ({
     name: `a person that is ${what}, beside a good colour`,

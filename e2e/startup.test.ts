@@ -17,9 +17,7 @@ describe('start-up', () => {
     expect(saved?.DataReducer).toEqual({ userdata: [] });
 
     // Everything came from the app's own files: no request left localhost.
-    const resources = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
+    const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
     expect(resources.length).toBeGreaterThan(0);
     expect(resources.filter((url) => !url.startsWith(app.url) && !url.startsWith('data:'))).toEqual([]);
 
@@ -146,7 +144,11 @@ describe('start-up', () => {
   test.each([
     ['not JSON', '{oops', '#ff5783'],
     ['a foreign app entry', JSON.stringify({ theme: 'dark', user: { id: 7 } }), '#ff5783'],
-    ['a colour that is not a colour', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'url(javascript:1)' }) }), '#ff5783'],
+    [
+      'a colour that is not a colour',
+      JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'url(javascript:1)' }) }),
+      '#ff5783',
+    ],
     [
       'a person whose picture is no registry key',
       JSON.stringify({
@@ -155,7 +157,11 @@ describe('start-up', () => {
       }),
       '#3366ff',
     ],
-    ['a very long text', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#'.padEnd(500000, 'f') }) }), '#ff5783'],
+    [
+      'a very long text',
+      JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#'.padEnd(500000, 'f') }) }),
+      '#ff5783',
+    ],
   ])('a corrupt saved entry (%s) starts cleanly', async (_name, raw, expected) => {
     const { page, context, errors } = await app.open({
       storage: { root: raw },

@@ -119,7 +119,9 @@ describe('storage faults', () => {
     await passSplash(page);
     const saved = await readSavedRoot(page);
     expect(saved?.commonReducer).toEqual({ colorrdata: picked });
-    expect(saved?.DataReducer).toMatchObject({ userdata: { userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' } });
+    expect(saved?.DataReducer).toMatchObject({
+      userdata: { userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' },
+    });
     // The restored accent is the one in force.
     const confirm = button(page, 'Confirm');
     const drawn = await confirm.evaluate((el) => {

@@ -45,7 +45,7 @@ const android = () => config._internal.modResults.android;
 const ios = () => config._internal.modResults.ios;
 
 describe('phone app configuration', () => {
-  test('Android asks for nothing but the network: the template\'s storage, overlay and vibration permissions are removed', () => {
+  test("Android asks for nothing but the network: the template's storage, overlay and vibration permissions are removed", () => {
     const permissions = android().manifest.manifest['uses-permission'] ?? [];
     const kept = permissions.filter((p) => p.$?.['tools:node'] !== 'remove').map((p) => p.$?.['android:name']);
     expect(kept).toEqual(['android.permission.INTERNET']);

@@ -98,8 +98,7 @@ const pngColourType = (data: Buffer) => data[25];
 describe('app icons, favicon and launch picture', () => {
   const { expo } = appJson;
   const splash = expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen') as
-    | [string, { image: string; imageWidth: number }]
-    | undefined;
+    [string, { image: string; imageWidth: number }] | undefined;
   const named: [string, string, number][] = [
     ['icon', expo.icon, 1024],
     ['adaptive foreground', expo.android.adaptiveIcon.foregroundImage, 1024],
@@ -176,9 +175,14 @@ describe('animation documents', () => {
   const limits: Record<string, number> = { 'language.json': 400 * 1024 };
 
   test('the registry names the six documents and every one is there', () => {
-    expect(animations.sort()).toEqual(
-      ['account_created.json', 'first_swiper.json', 'language.json', 'splash.json', 'three_swiper.json', 'two_swiper.json'],
-    );
+    expect(animations.sort()).toEqual([
+      'account_created.json',
+      'first_swiper.json',
+      'language.json',
+      'splash.json',
+      'three_swiper.json',
+      'two_swiper.json',
+    ]);
   });
 
   test.each(animations)('%s is a well-formed, flat, small Lottie document', (file) => {

@@ -182,7 +182,10 @@ async function main() {
         `95th percentile ${pct(costs, 0.95).toFixed(3)} ms (limit ${LIMIT_MS} ms)`,
     );
     log(
-      `saves of "root": ${saves.length} for ${totalReports} reports, median write ${pct(saves.sort((a, b) => a - b), 0.5).toFixed(3)} ms`,
+      `saves of "root": ${saves.length} for ${totalReports} reports, median write ${pct(
+        saves.sort((a, b) => a - b),
+        0.5,
+      ).toFixed(3)} ms`,
     );
     log(`with every redraw the reports cause, back to back: ${pct(throughput, 0.5).toFixed(2)} ms a report`);
     log(

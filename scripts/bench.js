@@ -215,7 +215,9 @@ async function readStartup(page) {
       controlled: m.controlled,
       'first-paint': m['first-paint'],
       'first-contentful-paint': m['first-contentful-paint'],
-      scriptEnd: resources.filter((r) => r.initiatorType === 'script').reduce((max, r) => Math.max(max, r.responseEnd), 0),
+      scriptEnd: resources
+        .filter((r) => r.initiatorType === 'script')
+        .reduce((max, r) => Math.max(max, r.responseEnd), 0),
       longestTask: early.reduce((max, [, d]) => Math.max(max, d), 0),
       longTaskTotal: early.reduce((sum, [, d]) => sum + d, 0),
       longTaskCount: early.length,
@@ -354,7 +356,8 @@ async function timedPress(page, locator, untilSelector, touch = false) {
       const note = (event) => {
         if (pressedAt === undefined) pressedAt = event.timeStamp;
       };
-      for (const type of ['pointerdown', 'touchstart']) window.addEventListener(type, note, { capture: true, once: true });
+      for (const type of ['pointerdown', 'touchstart'])
+        window.addEventListener(type, note, { capture: true, once: true });
       // Also noted: the first frame in which it is drawn at all, at whatever opacity.
       const drawn = (el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
       let shownAt;
@@ -444,7 +447,14 @@ function playWheelDrag({ reports, turn }) {
     const touch = new Touch({ identifier: 1, target, ...point, pageX: point.clientX, pageY: point.clientY });
     const touches = kind === 'end' ? [] : [touch];
     target.dispatchEvent(
-      new TouchEvent(TYPES[kind], { touches, targetTouches: touches, changedTouches: [touch], bubbles: true, cancelable: true, view: window }),
+      new TouchEvent(TYPES[kind], {
+        touches,
+        targetTouches: touches,
+        changedTouches: [touch],
+        bubbles: true,
+        cancelable: true,
+        view: window,
+      }),
     );
   };
   const text = () => document.querySelector('[data-testid="color-picker-text"]').textContent;
@@ -547,12 +557,17 @@ async function measureRuntime(browser, url) {
   if (result.firstVisits.length) {
     await page.waitForTimeout(600);
     result.tabs = await attempt(result.notes, 'tab switch', () => measureTabs(page), []);
-    result.openProfile = await attempt(result.notes, 'open profile', async () => {
-      await tabItem(page, 'Home').click();
-      await visible(screenOf(page, 'Home'));
-      await page.waitForTimeout(600);
-      return measureOpenProfile(page);
-    }, []);
+    result.openProfile = await attempt(
+      result.notes,
+      'open profile',
+      async () => {
+        await tabItem(page, 'Home').click();
+        await visible(screenOf(page, 'Home'));
+        await page.waitForTimeout(600);
+        return measureOpenProfile(page);
+      },
+      [],
+    );
     result.heap = await attempt(result.notes, 'heap cycles', () => measureHeap(page), undefined);
   }
   if (errors.length) result.notes.push(`page errors: ${errors.slice(0, 3).join(' | ')}`);
@@ -584,12 +599,17 @@ async function measureMobileRuntime(browser, server) {
     result.offlineCopy = offlineCopy;
     await page.waitForTimeout(3000);
     result.tabs = await attempt(result.notes, 'mobile tab switch', () => measureTabs(page, 5, true), []);
-    result.openProfile = await attempt(result.notes, 'mobile open profile', async () => {
-      await tabItem(page, 'Home').tap();
-      await visible(screenOf(page, 'Home'));
-      await page.waitForTimeout(800);
-      return measureOpenProfile(page, 9, true);
-    }, []);
+    result.openProfile = await attempt(
+      result.notes,
+      'mobile open profile',
+      async () => {
+        await tabItem(page, 'Home').tap();
+        await visible(screenOf(page, 'Home'));
+        await page.waitForTimeout(800);
+        return measureOpenProfile(page, 9, true);
+      },
+      [],
+    );
     result.wheel = await attempt(result.notes, 'colour-wheel drag', () => measureWheel(page, 3, true), []);
   }
   if (errors.length) result.notes.push(`page errors (mobile): ${errors.slice(0, 3).join(' | ')}`);
@@ -674,9 +694,20 @@ async function main() {
       blankMobile.push(await measureMobileStartup(browser, blankProd, blankTarget));
     }
     log('repeat visit under the mobile profile');
-    const repeat = await attempt([], 'repeat visit', () => measureRepeatVisit(browser, appProd, appMobileTarget), undefined);
+    const repeat = await attempt(
+      [],
+      'repeat visit',
+      () => measureRepeatVisit(browser, appProd, appMobileTarget),
+      undefined,
+    );
 
-    let runtime = { firstVisits: [], tabs: [], openProfile: [], heap: undefined, notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'] };
+    let runtime = {
+      firstVisits: [],
+      tabs: [],
+      openProfile: [],
+      heap: undefined,
+      notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'],
+    };
     let mobile = { firstVisits: [], wire: undefined, offlineCopy: 0, tabs: [], openProfile: [], wheel: [], notes: [] };
     if (!process.env.BENCH_STARTUP_ONLY) {
       log('desktop: first visits, tab switches, profile opening and heap cycles');
@@ -698,33 +729,59 @@ async function main() {
     const heap = runtime.heap;
     const growth = heap ? heap.afterAll / heap.afterOne - 1 : NaN;
 
-    console.log(`\nMachine: ${report.machine.cores} cores, load average ${load.map((v) => v.toFixed(1)).join(' / ')} at the start, ${report.machine.loadAtEnd.map((v) => v.toFixed(1)).join(' / ')} at the end\n`);
+    console.log(
+      `\nMachine: ${report.machine.cores} cores, load average ${load.map((v) => v.toFixed(1)).join(' / ')} at the start, ${report.machine.loadAtEnd.map((v) => v.toFixed(1)).join(' / ')} at the end\n`,
+    );
 
-    console.log(`Start-up on the desktop, navigation start to the first frame, median (min–max) of ${RUNS} cold loads each\n`);
+    console.log(
+      `Start-up on the desktop, navigation start to the first frame, median (min–max) of ${RUNS} cold loads each\n`,
+    );
     console.log(
       table([
         ['', 'Velmora (splash)', 'blank Expo 56 app'],
         ['first frame', spread(pick(appRuns, 'frame')), spread(pick(blankRuns, 'frame'))],
         ['  splash animation drawn', spread(pick(appRuns, 'player')), 'n/a'],
         ['  script downloaded', ms(median(pick(appRuns, 'scriptEnd'))), ms(median(pick(blankRuns, 'scriptEnd')))],
-        ['  long tasks before it (count, total, longest)', `${median(pick(appRuns, 'longTaskCount'))}, ${ms(median(pick(appRuns, 'longTaskTotal')))}, ${ms(median(pick(appRuns, 'longestTask')))}`, `${median(pick(blankRuns, 'longTaskCount'))}, ${ms(median(pick(blankRuns, 'longTaskTotal')))}, ${ms(median(pick(blankRuns, 'longestTask')))}`],
-        ['first-contentful-paint', spread(pick(appRuns, 'first-contentful-paint')), spread(pick(blankRuns, 'first-contentful-paint'))],
-        ['ratio of the medians', ratio.toFixed(2), `load by load: ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)} (middle half), ${min(pairRatios).toFixed(2)}–${max(pairRatios).toFixed(2)} (all)`],
+        [
+          '  long tasks before it (count, total, longest)',
+          `${median(pick(appRuns, 'longTaskCount'))}, ${ms(median(pick(appRuns, 'longTaskTotal')))}, ${ms(median(pick(appRuns, 'longestTask')))}`,
+          `${median(pick(blankRuns, 'longTaskCount'))}, ${ms(median(pick(blankRuns, 'longTaskTotal')))}, ${ms(median(pick(blankRuns, 'longestTask')))}`,
+        ],
+        [
+          'first-contentful-paint',
+          spread(pick(appRuns, 'first-contentful-paint')),
+          spread(pick(blankRuns, 'first-contentful-paint')),
+        ],
+        [
+          'ratio of the medians',
+          ratio.toFixed(2),
+          `load by load: ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)} (middle half), ${min(pairRatios).toFixed(2)}–${max(pairRatios).toFixed(2)} (all)`,
+        ],
       ]),
     );
 
-    console.log(`\nStart-up under the mobile profile (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower), served gzipped with long caching, median (min–max) of ${MOBILE_RUNS} cold loads each\n`);
+    console.log(
+      `\nStart-up under the mobile profile (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower), served gzipped with long caching, median (min–max) of ${MOBILE_RUNS} cold loads each\n`,
+    );
     console.log(
       table([
         ['', 'Velmora', 'blank Expo 56 app'],
         ['first paint', spread(pick(appMobile, 'first-paint')), spread(pick(blankMobile, 'first-paint'))],
-        ['first-contentful-paint', spread(pick(appMobile, 'first-contentful-paint')), spread(pick(blankMobile, 'first-contentful-paint'))],
+        [
+          'first-contentful-paint',
+          spread(pick(appMobile, 'first-contentful-paint')),
+          spread(pick(blankMobile, 'first-contentful-paint')),
+        ],
         ['splash (or text) first frame', spread(pick(appMobile, 'frame')), spread(pick(blankMobile, 'frame'))],
         ['splash animation drawn', spread(pick(appMobile, 'player')), 'n/a'],
         ['language screen drawn in its own face', spread(pick(appMobile, 'language')), 'n/a'],
         ['  after the splash first frame + 2.5 s', spread(languageLate), 'n/a'],
         ['over the wire until then', spread(pick(appMobile, 'bytes'), kb), spread(pick(blankMobile, 'bytes'), kb)],
-        ['controlled by a service worker at load', `${appMobile.filter((r) => r.controlled).length} of ${appMobile.length}`, `${blankMobile.filter((r) => r.controlled).length} of ${blankMobile.length}`],
+        [
+          'controlled by a service worker at load',
+          `${appMobile.filter((r) => r.controlled).length} of ${appMobile.length}`,
+          `${blankMobile.filter((r) => r.controlled).length} of ${blankMobile.length}`,
+        ],
         [
           'repeat visit (same context, second load)',
           repeat
@@ -736,29 +793,121 @@ async function main() {
     );
 
     const wire = mobile.wire;
-    const wireKinds = wire ? Object.entries(wire.byKind).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${kb(v)}`).join(', ') : '';
+    const wireKinds = wire
+      ? Object.entries(wire.byKind)
+          .sort((a, b) => b[1] - a[1])
+          .map(([k, v]) => `${k} ${kb(v)}`)
+          .join(', ')
+      : '';
     console.log('\nFigures and targets\n');
     console.log(
       table([
         ['figure', 'value', 'target', ''],
-        ['language screen in its own face, after splash first frame + 2.5 s (mobile, median)', ms(median(languageLate)), '≤ 300 ms', verdict(within(median(languageLate), 300))],
-        ['first paint, app / blank app (mobile, medians)', `${fpRatio.toFixed(2)} (${ms(fpApp)} / ${ms(fpBlank)})`, '≤ 1.15', verdict(within(fpRatio, 1.15))],
-        ['JavaScript, gzip, all pieces', `${kb(appSizes.js.gz)} (${appSizes.js.count} files; blank app ${kb(blankSizes.js.gz)})`, '≤ 400 KB', verdict(within(appSizes.js.gz, 400 * 1024))],
-        ['JavaScript, gzip, first piece', kb(appSizes.first.gz), '≤ 120 KB', verdict(within(appSizes.first.gz, 120 * 1024))],
-        ['over the wire, navigation start to the Home tab (mobile)', wire ? `${kb(wire.total)} (${wireKinds})` : 'n/a', '≤ 1,000 KB', verdict(wire ? within(wire.total, 1000 * 1024) : undefined)],
+        [
+          'language screen in its own face, after splash first frame + 2.5 s (mobile, median)',
+          ms(median(languageLate)),
+          '≤ 300 ms',
+          verdict(within(median(languageLate), 300)),
+        ],
+        [
+          'first paint, app / blank app (mobile, medians)',
+          `${fpRatio.toFixed(2)} (${ms(fpApp)} / ${ms(fpBlank)})`,
+          '≤ 1.15',
+          verdict(within(fpRatio, 1.15)),
+        ],
+        [
+          'JavaScript, gzip, all pieces',
+          `${kb(appSizes.js.gz)} (${appSizes.js.count} files; blank app ${kb(blankSizes.js.gz)})`,
+          '≤ 400 KB',
+          verdict(within(appSizes.js.gz, 400 * 1024)),
+        ],
+        [
+          'JavaScript, gzip, first piece',
+          kb(appSizes.first.gz),
+          '≤ 120 KB',
+          verdict(within(appSizes.first.gz, 120 * 1024)),
+        ],
+        [
+          'over the wire, navigation start to the Home tab (mobile)',
+          wire ? `${kb(wire.total)} (${wireKinds})` : 'n/a',
+          '≤ 1,000 KB',
+          verdict(wire ? within(wire.total, 1000 * 1024) : undefined),
+        ],
         ['  of it, fetched by the service worker for the offline copy', wire ? kb(mobile.offlineCopy) : 'n/a', '', ''],
-        ['  the rest, what the pages asked for', wire ? kb(wire.total - mobile.offlineCopy) : 'n/a', '≤ 1,000 KB', verdict(wire ? within(wire.total - mobile.offlineCopy, 1000 * 1024) : undefined)],
-        ['colour-wheel drag, frames a second (4× CPU, median of 3 drags)', wheelFps.length ? `${median(wheelFps).toFixed(1)} (${min(wheelFps).toFixed(1)}–${max(wheelFps).toFixed(1)})` : 'n/a', '≥ 50', verdict(atLeast(median(wheelFps), 50))],
-        ['tab switch seen, opacity ≥ 0.1 (4× CPU, median of 20)', `${spread(mobile.tabs)}; first drawn, still faint, at ${ms(median(mobile.tabs.shown || []))}`, '≤ 120 ms', verdict(within(median(mobile.tabs), 120))],
-        ['detailed profile seen (4× CPU, median of 9)', `${spread(mobile.openProfile)}, first ${ms(mobile.openProfile[0])}`, '≤ 150 ms', verdict(within(median(mobile.openProfile), 150))],
-        [`JS heap after 1 cycle / after ${CYCLES} (desktop)`, heap ? `${mb(heap.afterOne)} / ${mb(heap.afterAll)} (${(growth * 100).toFixed(1)} %)` : 'n/a', '≤ +10 %', verdict(within(growth, 0.1))],
-        ['start-up ratio, desktop (splash first frame / blank app)', `${ratio.toFixed(2)} (middle half ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)})`, '', ''],
-        ['first visit to a page, desktop (6 pages)', `median ${ms(median(runtime.firstVisits))}, slowest ${ms(max(runtime.firstVisits))}`, '', ''],
-        ['first visit to a page, mobile (6 pages)', `median ${ms(median(mobile.firstVisits))}, slowest ${ms(max(mobile.firstVisits))}`, '', ''],
-        ['tab switch seen, desktop (median of 20)', `${spread(runtime.tabs)}; first drawn at ${ms(median(runtime.tabs.shown || []))}`, '', ''],
-        ['detailed profile seen, desktop (median of 9)', `${spread(runtime.openProfile)}, first ${ms(runtime.openProfile[0])}`, '', ''],
-        [`pictures, gzip (${appSizes.pictures.count} files, the colour wheel's ${appSizes.wheel.count} included)`, `${kb(appSizes.pictures.gz)} (wheel ${kb(appSizes.wheel.gz)})`, '', ''],
-        [`fonts, gzip (${appSizes.fonts.count} files)`, `${kb(appSizes.fonts.gz)} (${kb(appSizes.fonts.raw)} raw)`, '', ''],
+        [
+          '  the rest, what the pages asked for',
+          wire ? kb(wire.total - mobile.offlineCopy) : 'n/a',
+          '≤ 1,000 KB',
+          verdict(wire ? within(wire.total - mobile.offlineCopy, 1000 * 1024) : undefined),
+        ],
+        [
+          'colour-wheel drag, frames a second (4× CPU, median of 3 drags)',
+          wheelFps.length
+            ? `${median(wheelFps).toFixed(1)} (${min(wheelFps).toFixed(1)}–${max(wheelFps).toFixed(1)})`
+            : 'n/a',
+          '≥ 50',
+          verdict(atLeast(median(wheelFps), 50)),
+        ],
+        [
+          'tab switch seen, opacity ≥ 0.1 (4× CPU, median of 20)',
+          `${spread(mobile.tabs)}; first drawn, still faint, at ${ms(median(mobile.tabs.shown || []))}`,
+          '≤ 120 ms',
+          verdict(within(median(mobile.tabs), 120)),
+        ],
+        [
+          'detailed profile seen (4× CPU, median of 9)',
+          `${spread(mobile.openProfile)}, first ${ms(mobile.openProfile[0])}`,
+          '≤ 150 ms',
+          verdict(within(median(mobile.openProfile), 150)),
+        ],
+        [
+          `JS heap after 1 cycle / after ${CYCLES} (desktop)`,
+          heap ? `${mb(heap.afterOne)} / ${mb(heap.afterAll)} (${(growth * 100).toFixed(1)} %)` : 'n/a',
+          '≤ +10 %',
+          verdict(within(growth, 0.1)),
+        ],
+        [
+          'start-up ratio, desktop (splash first frame / blank app)',
+          `${ratio.toFixed(2)} (middle half ${quantile(pairRatios, 0.25).toFixed(2)}–${quantile(pairRatios, 0.75).toFixed(2)})`,
+          '',
+          '',
+        ],
+        [
+          'first visit to a page, desktop (6 pages)',
+          `median ${ms(median(runtime.firstVisits))}, slowest ${ms(max(runtime.firstVisits))}`,
+          '',
+          '',
+        ],
+        [
+          'first visit to a page, mobile (6 pages)',
+          `median ${ms(median(mobile.firstVisits))}, slowest ${ms(max(mobile.firstVisits))}`,
+          '',
+          '',
+        ],
+        [
+          'tab switch seen, desktop (median of 20)',
+          `${spread(runtime.tabs)}; first drawn at ${ms(median(runtime.tabs.shown || []))}`,
+          '',
+          '',
+        ],
+        [
+          'detailed profile seen, desktop (median of 9)',
+          `${spread(runtime.openProfile)}, first ${ms(runtime.openProfile[0])}`,
+          '',
+          '',
+        ],
+        [
+          `pictures, gzip (${appSizes.pictures.count} files, the colour wheel's ${appSizes.wheel.count} included)`,
+          `${kb(appSizes.pictures.gz)} (wheel ${kb(appSizes.wheel.gz)})`,
+          '',
+          '',
+        ],
+        [
+          `fonts, gzip (${appSizes.fonts.count} files)`,
+          `${kb(appSizes.fonts.gz)} (${kb(appSizes.fonts.raw)} raw)`,
+          '',
+          '',
+        ],
         [`animations fetched as files (${appSizes.animations.count})`, kb(appSizes.animations.gz), '', ''],
       ]),
     );
@@ -766,7 +915,11 @@ async function main() {
     if (process.env.BENCH_JSON) {
       fs.writeFileSync(
         process.env.BENCH_JSON,
-        JSON.stringify({ report, appRuns, blankRuns, ratio, appMobile, blankMobile, repeat, appSizes, blankSizes, runtime, mobile }, null, 2),
+        JSON.stringify(
+          { report, appRuns, blankRuns, ratio, appMobile, blankMobile, repeat, appSizes, blankSizes, runtime, mobile },
+          null,
+          2,
+        ),
       );
     }
   } finally {

@@ -6,7 +6,9 @@ const path = require('node:path');
 const outDir = process.env.DIST_DIR || 'dist';
 const result = spawnSync(
   process.platform === 'win32' ? 'npx.cmd' : 'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'.repeat(process.env.CLEAR ? 1 : 0)].filter(Boolean),
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'.repeat(process.env.CLEAR ? 1 : 0)].filter(
+    Boolean,
+  ),
   {
     cwd: path.join(__dirname, '..'),
     stdio: 'inherit',

@@ -18,7 +18,12 @@ describe('country list', () => {
     expect(countryCodes).toEqual(
       libraryList.map(({ name, dial_code, code, flag }) => ({ name: { en: name.en }, dial_code, code, flag })),
     );
-    expect(countryCodes.find((c) => c.code === 'IN')).toEqual({ name: { en: 'India' }, dial_code: '+91', code: 'IN', flag: '🇮🇳' });
+    expect(countryCodes.find((c) => c.code === 'IN')).toEqual({
+      name: { en: 'India' },
+      dial_code: '+91',
+      code: 'IN',
+      flag: '🇮🇳',
+    });
   });
 
   test('the file is what the script writes today', () => {

@@ -32,9 +32,7 @@ async function settle(page, ms = 700) {
   await page.waitForTimeout(ms);
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(
-      Array.from(document.images).map((img) => (img.complete ? null : img.decode().catch(() => null))),
-    );
+    await Promise.all(Array.from(document.images).map((img) => (img.complete ? null : img.decode().catch(() => null))));
   });
 }
 

@@ -42,7 +42,9 @@ function fullGlyphMap(family) {
   const entry = FAMILIES[family];
   const map = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', entry.map), 'utf8'));
   if (!entry.only) return map;
-  const meta = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', entry.map.replace('.json', '_meta.json')), 'utf8'));
+  const meta = JSON.parse(
+    fs.readFileSync(path.join(VENDOR, 'glyphmaps', entry.map.replace('.json', '_meta.json')), 'utf8'),
+  );
   return Object.fromEntries(meta[entry.only].map((name) => [name, map[name]]));
 }
 
@@ -53,15 +55,27 @@ function sourceFiles(dir = SRC) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return ['language', path.join('components', 'icons'), path.join('navigation', 'webFaces')].includes(path.relative(SRC, full)) ? [] : sourceFiles(full);
+      return ['language', path.join('components', 'icons'), path.join('navigation', 'webFaces')].includes(
+        path.relative(SRC, full),
+      )
+        ? []
+        : sourceFiles(full);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [full]
+      : [];
   });
 }
 
 /** Every string literal in a file, found with the TypeScript parser. */
 function stringLiterals(text, jsx) {
-  const file = ts.createSourceFile(jsx ? 'file.tsx' : 'file.ts', text, ts.ScriptTarget.Latest, false, jsx ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = ts.createSourceFile(
+    jsx ? 'file.tsx' : 'file.ts',
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    jsx ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found = [];
   const visit = (node) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);

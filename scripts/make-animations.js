@@ -118,16 +118,43 @@ function layerTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100
 }
 
 function groupTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  return { ty: 'tr', p: stat(p), a: stat(a), s: stat(s), r: stat(r), o: stat(o), sk: stat(0), sa: stat(0), nm: 'Transform' };
+  return {
+    ty: 'tr',
+    p: stat(p),
+    a: stat(a),
+    s: stat(s),
+    r: stat(r),
+    o: stat(o),
+    sk: stat(0),
+    sa: stat(0),
+    nm: 'Transform',
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Shapes
 
-const ellipse = (size, p = [0, 0]) => ({ ty: 'el', d: 1, p: stat(p), s: stat(Array.isArray(size) || isProp(size) ? size : [size, size]), nm: 'Ellipse' });
+const ellipse = (size, p = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  p: stat(p),
+  s: stat(Array.isArray(size) || isProp(size) ? size : [size, size]),
+  nm: 'Ellipse',
+});
 const rect = (size, r = 0, p = [0, 0]) => ({ ty: 'rc', d: 1, p: stat(p), s: stat(size), r: stat(r), nm: 'Rect' });
 const fill = (color, o = 100) => ({ ty: 'fl', c: stat(color), o: stat(o), r: 1, bm: 0, nm: 'Fill' });
-const stroke = (color, w, o = 100, extra = {}) => ({ ty: 'st', c: stat(color), o: stat(o), w: stat(w), lc: 2, lj: 2, ml: 4, bm: 0, nm: 'Stroke', ...extra });
+const stroke = (color, w, o = 100, extra = {}) => ({
+  ty: 'st',
+  c: stat(color),
+  o: stat(o),
+  w: stat(w),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  bm: 0,
+  nm: 'Stroke',
+  ...extra,
+});
 const trim = (s, e, o = 0) => ({ ty: 'tm', s: stat(s), e: stat(e), o: stat(o), m: 1, nm: 'Trim' });
 const dashes = (dash, gap, offset) => ({
   d: [
@@ -150,7 +177,12 @@ function gradient(c1, c2, start, end) {
     nm: 'Gradient',
   };
 }
-const group = (items, transform = {}, nm = 'Group') => ({ ty: 'gr', nm, np: items.length, it: [...items, groupTransform(transform)] });
+const group = (items, transform = {}, nm = 'Group') => ({
+  ty: 'gr',
+  nm,
+  np: items.length,
+  it: [...items, groupTransform(transform)],
+});
 
 /** A path from absolute cubic segments: start point, then [c1, c2, end] per segment. */
 function cubicPath(start, segments, closed = true) {
@@ -179,7 +211,12 @@ function cubicPath(start, segments, closed = true) {
 const polyline = (points, closed = false) => ({
   ty: 'sh',
   d: 1,
-  ks: stat({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points.map(([x, y]) => [round(x), round(y)]), c: closed }),
+  ks: stat({
+    i: points.map(() => [0, 0]),
+    o: points.map(() => [0, 0]),
+    v: points.map(([x, y]) => [round(x), round(y)]),
+    c: closed,
+  }),
   nm: 'Path',
 });
 
@@ -200,50 +237,207 @@ function heartPath(w = 100) {
 /** A four-pointed sparkle of radius r. */
 function sparklePath(r) {
   const q = r * 0.18;
-  return cubicPath([0, -r], [
-    [[0, -q], [q, 0], [r, 0]],
-    [[q, 0], [0, q], [0, r]],
-    [[0, q], [-q, 0], [-r, 0]],
-    [[-q, 0], [0, -q], [0, -r]],
-  ]);
+  return cubicPath(
+    [0, -r],
+    [
+      [
+        [0, -q],
+        [q, 0],
+        [r, 0],
+      ],
+      [
+        [q, 0],
+        [0, q],
+        [0, r],
+      ],
+      [
+        [0, q],
+        [-q, 0],
+        [-r, 0],
+      ],
+      [
+        [-q, 0],
+        [0, -q],
+        [0, -r],
+      ],
+    ],
+  );
 }
 
 /** Head and shoulders, centred on the chest line, for the people in the slides. */
 function personShapes({ hair, body, skin, longHair }) {
   const items = [];
   if (longHair) {
-    items.push(group([cubicPath([-34, -62], [
-      [[-40, -20], [-40, 10], [-32, 26]],
-      [[-10, 30], [10, 30], [32, 26]],
-      [[40, 10], [40, -20], [34, -62]],
-      [[20, -90], [-20, -90], [-34, -62]],
-    ]), fill(hair)], {}, 'Long hair'));
+    items.push(
+      group(
+        [
+          cubicPath(
+            [-34, -62],
+            [
+              [
+                [-40, -20],
+                [-40, 10],
+                [-32, 26],
+              ],
+              [
+                [-10, 30],
+                [10, 30],
+                [32, 26],
+              ],
+              [
+                [40, 10],
+                [40, -20],
+                [34, -62],
+              ],
+              [
+                [20, -90],
+                [-20, -90],
+                [-34, -62],
+              ],
+            ],
+          ),
+          fill(hair),
+        ],
+        {},
+        'Long hair',
+      ),
+    );
   }
-  items.push(group([cubicPath([-52, 48], [
-    [[-52, 14], [-30, 4], [0, 4]],
-    [[30, 4], [52, 14], [52, 48]],
-  ].concat([[[20, 54], [-20, 54], [-52, 48]]])), fill(body)], {}, 'Shoulders'));
+  items.push(
+    group(
+      [
+        cubicPath(
+          [-52, 48],
+          [
+            [
+              [-52, 14],
+              [-30, 4],
+              [0, 4],
+            ],
+            [
+              [30, 4],
+              [52, 14],
+              [52, 48],
+            ],
+          ].concat([
+            [
+              [20, 54],
+              [-20, 54],
+              [-52, 48],
+            ],
+          ]),
+        ),
+        fill(body),
+      ],
+      {},
+      'Shoulders',
+    ),
+  );
   items.push(group([rect([22, 20], 6, [0, 0]), fill(skin)], {}, 'Neck'));
   items.push(group([ellipse([56, 62], [0, -36]), fill(skin)], {}, 'Face'));
   if (longHair) {
-    items.push(group([cubicPath([-30, -44], [
-      [[-30, -66], [-14, -72], [2, -72]],
-      [[20, -72], [32, -62], [30, -40]],
-      [[14, -52], [-6, -56], [-30, -44]],
-    ]), fill(hair)], {}, 'Fringe'));
+    items.push(
+      group(
+        [
+          cubicPath(
+            [-30, -44],
+            [
+              [
+                [-30, -66],
+                [-14, -72],
+                [2, -72],
+              ],
+              [
+                [20, -72],
+                [32, -62],
+                [30, -40],
+              ],
+              [
+                [14, -52],
+                [-6, -56],
+                [-30, -44],
+              ],
+            ],
+          ),
+          fill(hair),
+        ],
+        {},
+        'Fringe',
+      ),
+    );
   } else {
-    items.push(group([cubicPath([-30, -40], [
-      [[-34, -64], [-16, -74], [2, -73]],
-      [[22, -72], [34, -62], [30, -38]],
-      [[24, -50], [4, -56], [-12, -52]],
-      [[-20, -50], [-26, -46], [-30, -40]],
-    ]), fill(hair)], {}, 'Short hair'));
+    items.push(
+      group(
+        [
+          cubicPath(
+            [-30, -40],
+            [
+              [
+                [-34, -64],
+                [-16, -74],
+                [2, -73],
+              ],
+              [
+                [22, -72],
+                [34, -62],
+                [30, -38],
+              ],
+              [
+                [24, -50],
+                [4, -56],
+                [-12, -52],
+              ],
+              [
+                [-20, -50],
+                [-26, -46],
+                [-30, -40],
+              ],
+            ],
+          ),
+          fill(hair),
+        ],
+        {},
+        'Short hair',
+      ),
+    );
   }
   // Closed smiling eyes and a smile: friendly at any size.
   for (const x of [-11, 11]) {
-    items.push(group([polyline([[x - 5, -36], [x, -40], [x + 5, -36]]), stroke(C.ink, 2.6)], {}, 'Eye'));
+    items.push(
+      group(
+        [
+          polyline([
+            [x - 5, -36],
+            [x, -40],
+            [x + 5, -36],
+          ]),
+          stroke(C.ink, 2.6),
+        ],
+        {},
+        'Eye',
+      ),
+    );
   }
-  items.push(group([cubicPath([-8, -22], [[[-4, -17], [4, -17], [8, -22]]], false), stroke(C.ink, 2.6)], {}, 'Smile'));
+  items.push(
+    group(
+      [
+        cubicPath(
+          [-8, -22],
+          [
+            [
+              [-4, -17],
+              [4, -17],
+              [8, -22],
+            ],
+          ],
+          false,
+        ),
+        stroke(C.ink, 2.6),
+      ],
+      {},
+      'Smile',
+    ),
+  );
   items.push(group([ellipse([9, 6], [-19, -26]), fill(C.rose, 70)], {}, 'Cheek'));
   items.push(group([ellipse([9, 6], [19, -26]), fill(C.rose, 70)], {}, 'Cheek'));
   // Built back to front; the format lists the topmost shape first.
@@ -298,11 +492,14 @@ function addCycle(scene, make, phase) {
 /** Rises from below, fades in and out, drifts sideways: for hearts and petals. */
 function floatUp({ T, from, rise, drift, size, turn = 0 }) {
   return {
-    p: kf([
-      [0, from],
-      [T * 0.5, [from[0] + drift, from[1] - rise * 0.5]],
-      [T, [from[0], from[1] - rise]],
-    ], EASE.sine),
+    p: kf(
+      [
+        [0, from],
+        [T * 0.5, [from[0] + drift, from[1] - rise * 0.5]],
+        [T, [from[0], from[1] - rise]],
+      ],
+      EASE.sine,
+    ),
     o: kf([
       [0, 0],
       [T * 0.2, 100],
@@ -314,10 +511,13 @@ function floatUp({ T, from, rise, drift, size, turn = 0 }) {
       [T * 0.3, [size, size]],
       [T, [size * 0.8, size * 0.8]],
     ]),
-    r: kf([
-      [0, -turn],
-      [T, turn],
-    ], EASE.sine),
+    r: kf(
+      [
+        [0, -turn],
+        [T, turn],
+      ],
+      EASE.sine,
+    ),
   };
 }
 
@@ -325,15 +525,21 @@ function floatUp({ T, from, rise, drift, size, turn = 0 }) {
 function twinkle(start, end, size = 100) {
   const mid = (start + end) / 2;
   return {
-    s: kf([
-      [start, [0, 0]],
-      [mid, [size, size], EASE.inOut],
-      [end, [0, 0]],
-    ], EASE.out),
-    r: kf([
-      [start, 0],
-      [end, 90],
-    ], EASE.inOut),
+    s: kf(
+      [
+        [start, [0, 0]],
+        [mid, [size, size], EASE.inOut],
+        [end, [0, 0]],
+      ],
+      EASE.out,
+    ),
+    r: kf(
+      [
+        [start, 0],
+        [end, 90],
+      ],
+      EASE.inOut,
+    ),
   };
 }
 
@@ -360,18 +566,48 @@ function splash() {
   const T = scene.frames;
   const centre = [250, 250];
 
-  scene.add(shapeLayer('Glow', [group([ellipse(250), fill(C.mist)]), group([ellipse(330), fill(C.pale)])], {
-    p: centre,
-    s: swing(T, [100, 100], [104, 104], 1),
-  }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Glow',
+      [group([ellipse(250), fill(C.mist)]), group([ellipse(330), fill(C.pale)])],
+      {
+        p: centre,
+        s: swing(T, [100, 100], [104, 104], 1),
+      },
+      { op: T },
+    ),
+  );
 
   // Ripples leave the heart one after the other.
   for (const phase of [0, T / 2]) {
-    addCycle(scene, () => shapeLayer('Ripple', [group([ellipse(200), stroke(C.accent, 5)])], {
-      p: centre,
-      s: kf([[0, [70, 70]], [T, [165, 165]]], EASE.out),
-      o: kf([[0, 0], [T * 0.12, 70], [T, 0]], EASE.linear),
-    }, { op: T }), phase);
+    addCycle(
+      scene,
+      () =>
+        shapeLayer(
+          'Ripple',
+          [group([ellipse(200), stroke(C.accent, 5)])],
+          {
+            p: centre,
+            s: kf(
+              [
+                [0, [70, 70]],
+                [T, [165, 165]],
+              ],
+              EASE.out,
+            ),
+            o: kf(
+              [
+                [0, 0],
+                [T * 0.12, 70],
+                [T, 0],
+              ],
+              EASE.linear,
+            ),
+          },
+          { op: T },
+        ),
+      phase,
+    );
   }
 
   // Small hearts rising at the sides.
@@ -382,9 +618,24 @@ function splash() {
     { x: 340, phase: 75, size: 60, drift: -10 },
   ];
   for (const r of risers) {
-    addCycle(scene, () => shapeLayer('Rising heart', heartShapes(40, r.size > 50 ? C.accent : C.rose), floatUp({
-      T, from: [r.x, 390], rise: 230, drift: r.drift, size: r.size * 2, turn: 12,
-    }), { op: T }), r.phase);
+    addCycle(
+      scene,
+      () =>
+        shapeLayer(
+          'Rising heart',
+          heartShapes(40, r.size > 50 ? C.accent : C.rose),
+          floatUp({
+            T,
+            from: [r.x, 390],
+            rise: 230,
+            drift: r.drift,
+            size: r.size * 2,
+            turn: 12,
+          }),
+          { op: T },
+        ),
+      r.phase,
+    );
   }
 
   // The heart: two beats, then a breath.
@@ -396,11 +647,35 @@ function splash() {
     [36, [100, 100], EASE.inOut],
     [T, [100, 100]],
   ]);
-  scene.add(shapeLayer('Heart', [
-    group([cubicPath([-48, -32], [[[-46, -46], [-34, -56], [-20, -56]]], false), stroke(C.white, 9, 60)], {}, 'Shine'),
-    group([heartPath(150), gradient(C.rose, C.deep, [-60, -60], [60, 60])], {}, 'Body'),
-    group([heartPath(150), fill(C.deep, 25)], { p: [0, 10] }, 'Shadow'),
-  ], { p: centre, s: beat }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Heart',
+      [
+        group(
+          [
+            cubicPath(
+              [-48, -32],
+              [
+                [
+                  [-46, -46],
+                  [-34, -56],
+                  [-20, -56],
+                ],
+              ],
+              false,
+            ),
+            stroke(C.white, 9, 60),
+          ],
+          {},
+          'Shine',
+        ),
+        group([heartPath(150), gradient(C.rose, C.deep, [-60, -60], [60, 60])], {}, 'Body'),
+        group([heartPath(150), fill(C.deep, 25)], { p: [0, 10] }, 'Shadow'),
+      ],
+      { p: centre, s: beat },
+      { op: T },
+    ),
+  );
 
   // Sparkles twinkle around it.
   const sparkles = [
@@ -411,7 +686,11 @@ function splash() {
     { p: [250, 95], r: 10, at: 70, c: C.rose },
   ];
   for (const s of sparkles) {
-    addCycle(scene, () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 30) }, { op: T }), s.at);
+    addCycle(
+      scene,
+      () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 30) }, { op: T }),
+      s.at,
+    );
   }
   // Drawn on a plain white page: the content fills most of the frame.
   return cropTo(scene.doc, 400);
@@ -424,41 +703,154 @@ function meeting() {
   const scene = makeDoc({ nm: 'Meeting', w: 500, h: 500, frames: 120 });
   const T = scene.frames;
 
-  scene.add(shapeLayer('Backdrop', [group([ellipse(300), fill(C.pale)]), group([ellipse(420), fill(C.mist)])], { p: [250, 260] }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Backdrop',
+      [group([ellipse(300), fill(C.pale)]), group([ellipse(420), fill(C.mist)])],
+      { p: [250, 260] },
+      { op: T },
+    ),
+  );
 
   // The path between them, its dashes marching towards him.
-  const arc = cubicPath([130, 230], [[[180, 120], [320, 120], [370, 230]]], false);
-  scene.add(shapeLayer('Path', [group([arc, stroke(C.accent, 4, 80, dashes(10, 12, kf([[0, 0], [T, -110]], EASE.linear)))])], {}, { op: T }));
+  const arc = cubicPath(
+    [130, 230],
+    [
+      [
+        [180, 120],
+        [320, 120],
+        [370, 230],
+      ],
+    ],
+    false,
+  );
+  scene.add(
+    shapeLayer(
+      'Path',
+      [
+        group([
+          arc,
+          stroke(
+            C.accent,
+            4,
+            80,
+            dashes(
+              10,
+              12,
+              kf(
+                [
+                  [0, 0],
+                  [T, -110],
+                ],
+                EASE.linear,
+              ),
+            ),
+          ),
+        ]),
+      ],
+      {},
+      { op: T },
+    ),
+  );
 
-  const person = (nm, x, look, phaseFlip) => shapeLayer(nm, [
-    group(personShapes(look), { p: [0, 6] }, 'Person'),
-    group([ellipse(150), fill(C.white)], {}, 'Disc'),
-    group([ellipse(162), stroke(C.accent, 6)], {}, 'Rim'),
-  ], {
-    p: phaseFlip ? swing(T, [x, 300], [x, 288], 2) : swing(T, [x, 288], [x, 300], 2),
-  }, { op: T });
+  const person = (nm, x, look, phaseFlip) =>
+    shapeLayer(
+      nm,
+      [
+        group(personShapes(look), { p: [0, 6] }, 'Person'),
+        group([ellipse(150), fill(C.white)], {}, 'Disc'),
+        group([ellipse(162), stroke(C.accent, 6)], {}, 'Rim'),
+      ],
+      {
+        p: phaseFlip ? swing(T, [x, 300], [x, 288], 2) : swing(T, [x, 288], [x, 300], 2),
+      },
+      { op: T },
+    );
   scene.add(person('Her', 130, { hair: C.ink, body: C.accent, skin: rgba('#f2c7a5'), longHair: true }, false));
   scene.add(person('Him', 370, { hair: C.ink, body: rgba('#7f93d6'), skin: rgba('#d9a27c'), longHair: false }, true));
 
   // Her chat bubble with typing dots (frames 4-56).
-  const bubble = (nm, x, y, flip, content, [a, b]) => shapeLayer(nm, [
-    ...content,
-    group([
-      rect([96, 62], 22, [0, 0]),
-      polyline([[flip ? 14 : -14, 26], [flip ? 34 : -34, 46], [flip ? 30 : -30, 24]], true),
-      fill(C.white),
-    ], {}, 'Bubble'),
-    group([rect([96, 62], 22, [0, 0]), stroke(C.blush, 3)], {}, 'Outline'),
-  ], {
-    p: [x, y],
-    a: [flip ? 30 : -30, 46],
-    s: kf([[a, [0, 0]], [a + 10, [100, 100], EASE.back], [b - 8, [100, 100]], [b, [0, 0]]], EASE.inOut),
-  }, { op: T });
+  const bubble = (nm, x, y, flip, content, [a, b]) =>
+    shapeLayer(
+      nm,
+      [
+        ...content,
+        group(
+          [
+            rect([96, 62], 22, [0, 0]),
+            polyline(
+              [
+                [flip ? 14 : -14, 26],
+                [flip ? 34 : -34, 46],
+                [flip ? 30 : -30, 24],
+              ],
+              true,
+            ),
+            fill(C.white),
+          ],
+          {},
+          'Bubble',
+        ),
+        group([rect([96, 62], 22, [0, 0]), stroke(C.blush, 3)], {}, 'Outline'),
+      ],
+      {
+        p: [x, y],
+        a: [flip ? 30 : -30, 46],
+        s: kf(
+          [
+            [a, [0, 0]],
+            [a + 10, [100, 100], EASE.back],
+            [b - 8, [100, 100]],
+            [b, [0, 0]],
+          ],
+          EASE.inOut,
+        ),
+      },
+      { op: T },
+    );
   const dots = [-22, 0, 22].map((dx, i) =>
-    group([ellipse(13), fill(C.accent)], { p: kf([[8 + i * 4, [dx, 0]], [16 + i * 4, [dx, -8]], [24 + i * 4, [dx, 0]], [32 + i * 4, [dx, -8]], [40 + i * 4, [dx, 0]]], EASE.sine) }, 'Dot'),
+    group(
+      [ellipse(13), fill(C.accent)],
+      {
+        p: kf(
+          [
+            [8 + i * 4, [dx, 0]],
+            [16 + i * 4, [dx, -8]],
+            [24 + i * 4, [dx, 0]],
+            [32 + i * 4, [dx, -8]],
+            [40 + i * 4, [dx, 0]],
+          ],
+          EASE.sine,
+        ),
+      },
+      'Dot',
+    ),
   );
   scene.add(bubble('Her bubble', 100, 150, false, dots, [4, 56]));
-  scene.add(bubble('His bubble', 400, 150, true, [group([heartPath(34), fill(C.accent)], { s: kf([[66, [100, 100]], [74, [125, 125]], [82, [100, 100]], [90, [125, 125]], [98, [100, 100]]]) }, 'Heart')], [60, 112]));
+  scene.add(
+    bubble(
+      'His bubble',
+      400,
+      150,
+      true,
+      [
+        group(
+          [heartPath(34), fill(C.accent)],
+          {
+            s: kf([
+              [66, [100, 100]],
+              [74, [125, 125]],
+              [82, [100, 100]],
+              [90, [125, 125]],
+              [98, [100, 100]],
+            ]),
+          },
+          'Heart',
+        ),
+      ],
+      [60, 112],
+    ),
+  );
 
   // The heart on its way.
   const travel = [];
@@ -468,18 +860,40 @@ function meeting() {
     const y = (1 - u) ** 3 * 230 + 3 * (1 - u) ** 2 * u * 120 + 3 * (1 - u) * u ** 2 * 120 + u ** 3 * 230;
     travel.push([30 + k * 5, [x, y], EASE.linear]);
   }
-  scene.add(shapeLayer('Travelling heart', heartShapes(44, C.accent), {
-    p: kf(travel, EASE.linear),
-    s: kf([[28, [0, 0]], [36, [110, 110], EASE.out], [62, [100, 100]], [72, [0, 0]]]),
-    r: kf([[30, -15], [70, 15]], EASE.inOut),
-  }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Travelling heart',
+      heartShapes(44, C.accent),
+      {
+        p: kf(travel, EASE.linear),
+        s: kf([
+          [28, [0, 0]],
+          [36, [110, 110], EASE.out],
+          [62, [100, 100]],
+          [72, [0, 0]],
+        ]),
+        r: kf(
+          [
+            [30, -15],
+            [70, 15],
+          ],
+          EASE.inOut,
+        ),
+      },
+      { op: T },
+    ),
+  );
 
   for (const s of [
     { p: [250, 80], r: 13, at: 10, c: C.gold },
     { p: [300, 420], r: 10, at: 50, c: C.accent },
     { p: [190, 410], r: 12, at: 90, c: C.gold },
   ]) {
-    addCycle(scene, () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }), s.at);
+    addCycle(
+      scene,
+      () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }),
+      s.at,
+    );
   }
   return scene.doc;
 }
@@ -492,56 +906,140 @@ function perfectMatch() {
   const T = scene.frames;
   const centre = [250, 250];
 
-  scene.add(shapeLayer('Backdrop', [group([ellipse(320), fill(C.pale)]), group([ellipse(430), fill(C.mist)])], { p: centre }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Backdrop',
+      [group([ellipse(320), fill(C.pale)]), group([ellipse(430), fill(C.mist)])],
+      { p: centre },
+      { op: T },
+    ),
+  );
 
-  const card = (nm, x, tilt, look, phaseFlip) => shapeLayer(nm, [
-    group(personShapes(look), { p: [0, 10], s: [82, 82] }, 'Person'),
-    group([rect([112, 96], 16, [0, -24]), fill(C.blush)], {}, 'Photo'),
-    group([rect([70, 10], 5, [0, 52]), fill(C.blush)], {}, 'Name line'),
-    group([rect([46, 8], 4, [-12, 68]), fill(C.pale)], {}, 'Detail line'),
-    group([rect([132, 176], 20), fill(C.white)], {}, 'Card'),
-    group([rect([132, 176], 20, [0, 6]), fill(C.deep, 18)], {}, 'Shadow'),
-  ], {
-    p: [x, 248],
-    r: phaseFlip ? swing(T, tilt, tilt + 4 * Math.sign(tilt), 1) : swing(T, tilt + 4 * Math.sign(tilt), tilt, 1),
-  }, { op: T });
+  const card = (nm, x, tilt, look, phaseFlip) =>
+    shapeLayer(
+      nm,
+      [
+        group(personShapes(look), { p: [0, 10], s: [82, 82] }, 'Person'),
+        group([rect([112, 96], 16, [0, -24]), fill(C.blush)], {}, 'Photo'),
+        group([rect([70, 10], 5, [0, 52]), fill(C.blush)], {}, 'Name line'),
+        group([rect([46, 8], 4, [-12, 68]), fill(C.pale)], {}, 'Detail line'),
+        group([rect([132, 176], 20), fill(C.white)], {}, 'Card'),
+        group([rect([132, 176], 20, [0, 6]), fill(C.deep, 18)], {}, 'Shadow'),
+      ],
+      {
+        p: [x, 248],
+        r: phaseFlip ? swing(T, tilt, tilt + 4 * Math.sign(tilt), 1) : swing(T, tilt + 4 * Math.sign(tilt), tilt, 1),
+      },
+      { op: T },
+    );
   scene.add(card('Her card', 148, -12, { hair: C.ink, body: C.accent, skin: rgba('#f2c7a5'), longHair: true }, false));
-  scene.add(card('His card', 352, 12, { hair: C.ink, body: rgba('#7f93d6'), skin: rgba('#d9a27c'), longHair: false }, true));
+  scene.add(
+    card('His card', 352, 12, { hair: C.ink, body: rgba('#7f93d6'), skin: rgba('#d9a27c'), longHair: false }, true),
+  );
 
   // A ring around the heart with a bright arc running round it.
-  scene.add(shapeLayer('Ring', [
-    group([ellipse(156), trim(0, 28, 0), stroke(C.accent, 7)], {}, 'Arc'),
-    group([ellipse(156), stroke(C.blush, 7)], {}, 'Track'),
-    group([ellipse(150), fill(C.white)], {}, 'Disc'),
-  ], { p: centre, r: spin(T, 1) }, { op: T }));
-  scene.add(shapeLayer('Ring dots', [0, 90, 180, 270].map((deg) => {
-    const rad = (deg * Math.PI) / 180;
-    return group([ellipse(9), fill(C.gold)], { p: [Math.cos(rad) * 96, Math.sin(rad) * 96] }, 'Dot');
-  }), { p: centre, r: spin(T, -0.5) }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Ring',
+      [
+        group([ellipse(156), trim(0, 28, 0), stroke(C.accent, 7)], {}, 'Arc'),
+        group([ellipse(156), stroke(C.blush, 7)], {}, 'Track'),
+        group([ellipse(150), fill(C.white)], {}, 'Disc'),
+      ],
+      { p: centre, r: spin(T, 1) },
+      { op: T },
+    ),
+  );
+  scene.add(
+    shapeLayer(
+      'Ring dots',
+      [0, 90, 180, 270].map((deg) => {
+        const rad = (deg * Math.PI) / 180;
+        return group([ellipse(9), fill(C.gold)], { p: [Math.cos(rad) * 96, Math.sin(rad) * 96] }, 'Dot');
+      }),
+      { p: centre, r: spin(T, -0.5) },
+      { op: T },
+    ),
+  );
 
   const beat = kf([
-    [0, [100, 100]], [10, [115, 115], EASE.out], [20, [102, 102]], [30, [111, 111], EASE.out], [44, [100, 100]],
-    [60, [100, 100]], [70, [115, 115], EASE.out], [80, [102, 102]], [90, [111, 111], EASE.out], [104, [100, 100]], [T, [100, 100]],
+    [0, [100, 100]],
+    [10, [115, 115], EASE.out],
+    [20, [102, 102]],
+    [30, [111, 111], EASE.out],
+    [44, [100, 100]],
+    [60, [100, 100]],
+    [70, [115, 115], EASE.out],
+    [80, [102, 102]],
+    [90, [111, 111], EASE.out],
+    [104, [100, 100]],
+    [T, [100, 100]],
   ]);
-  scene.add(shapeLayer('Heart', [
-    group([polyline([[-16, -2], [-4, 10], [18, -14]]), stroke(C.white, 8)], {}, 'Tick'),
-    group([cubicPath([-32, -22], [[[-30, -32], [-22, -38], [-13, -38]]], false), stroke(C.white, 6, 60)], {}, 'Shine'),
-    group([heartPath(100), gradient(C.rose, C.deep, [-40, -40], [40, 40])], {}, 'Body'),
-  ], { p: centre, s: beat }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Heart',
+      [
+        group(
+          [
+            polyline([
+              [-16, -2],
+              [-4, 10],
+              [18, -14],
+            ]),
+            stroke(C.white, 8),
+          ],
+          {},
+          'Tick',
+        ),
+        group(
+          [
+            cubicPath(
+              [-32, -22],
+              [
+                [
+                  [-30, -32],
+                  [-22, -38],
+                  [-13, -38],
+                ],
+              ],
+              false,
+            ),
+            stroke(C.white, 6, 60),
+          ],
+          {},
+          'Shine',
+        ),
+        group([heartPath(100), gradient(C.rose, C.deep, [-40, -40], [40, 40])], {}, 'Body'),
+      ],
+      { p: centre, s: beat },
+      { op: T },
+    ),
+  );
 
   // Little hearts orbit the pair.
-  scene.add(shapeLayer('Orbit', [
-    group(heartShapes(26, C.accent), { p: [0, -190] }, 'Top'),
-    group(heartShapes(20, C.rose), { p: [175, 70], r: 20 }, 'Right'),
-    group(heartShapes(22, C.gold), { p: [-170, 90], r: -20 }, 'Left'),
-  ], { p: centre, r: spin(T, 1) }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Orbit',
+      [
+        group(heartShapes(26, C.accent), { p: [0, -190] }, 'Top'),
+        group(heartShapes(20, C.rose), { p: [175, 70], r: 20 }, 'Right'),
+        group(heartShapes(22, C.gold), { p: [-170, 90], r: -20 }, 'Left'),
+      ],
+      { p: centre, r: spin(T, 1) },
+      { op: T },
+    ),
+  );
 
   for (const s of [
     { p: [90, 120], r: 14, at: 0, c: C.gold },
     { p: [420, 380], r: 12, at: 40, c: C.accent },
     { p: [400, 110], r: 10, at: 80, c: C.gold },
   ]) {
-    addCycle(scene, () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }), s.at);
+    addCycle(
+      scene,
+      () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }),
+      s.at,
+    );
   }
   return scene.doc;
 }
@@ -554,18 +1052,57 @@ function marriage() {
   const T = scene.frames;
   const centre = [250, 270];
 
-  scene.add(shapeLayer('Backdrop', [group([ellipse(310), fill(C.pale)]), group([ellipse(430), fill(C.mist)])], { p: [250, 250] }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Backdrop',
+      [group([ellipse(310), fill(C.pale)]), group([ellipse(430), fill(C.mist)])],
+      { p: [250, 250] },
+      { op: T },
+    ),
+  );
 
   // Petals drift down.
   const petals = [
-    { x: 110, phase: 0 }, { x: 395, phase: 24 }, { x: 180, phase: 48 }, { x: 330, phase: 72 }, { x: 250, phase: 96 },
+    { x: 110, phase: 0 },
+    { x: 395, phase: 24 },
+    { x: 180, phase: 48 },
+    { x: 330, phase: 72 },
+    { x: 250, phase: 96 },
   ];
   for (const [n, pt] of petals.entries()) {
-    addCycle(scene, () => shapeLayer('Petal', [group([ellipse([16, 26]), fill(n % 2 ? C.rose : C.blush)])], {
-      p: kf([[0, [pt.x, 60]], [T / 2, [pt.x + 22, 250]], [T, [pt.x, 440]]], EASE.sine),
-      r: kf([[0, 0], [T, n % 2 ? 300 : -300]], EASE.linear),
-      o: kf([[0, 0], [T * 0.15, 90], [T * 0.8, 90], [T, 0]]),
-    }, { op: T }), pt.phase);
+    addCycle(
+      scene,
+      () =>
+        shapeLayer(
+          'Petal',
+          [group([ellipse([16, 26]), fill(n % 2 ? C.rose : C.blush)])],
+          {
+            p: kf(
+              [
+                [0, [pt.x, 60]],
+                [T / 2, [pt.x + 22, 250]],
+                [T, [pt.x, 440]],
+              ],
+              EASE.sine,
+            ),
+            r: kf(
+              [
+                [0, 0],
+                [T, n % 2 ? 300 : -300],
+              ],
+              EASE.linear,
+            ),
+            o: kf([
+              [0, 0],
+              [T * 0.15, 90],
+              [T * 0.8, 90],
+              [T, 0],
+            ]),
+          },
+          { op: T },
+        ),
+      pt.phase,
+    );
   }
 
   // Hearts rise behind the rings.
@@ -574,7 +1111,17 @@ function marriage() {
     { x: 365, phase: 50, size: 56, c: C.blush },
     { x: 255, phase: 90, size: 48, c: C.rose },
   ]) {
-    addCycle(scene, () => shapeLayer('Rising heart', heartShapes(40, h.c, 85), floatUp({ T, from: [h.x, 420], rise: 300, drift: 16, size: h.size * 2, turn: 10 }), { op: T }), h.phase);
+    addCycle(
+      scene,
+      () =>
+        shapeLayer(
+          'Rising heart',
+          heartShapes(40, h.c, 85),
+          floatUp({ T, from: [h.x, 420], rise: 300, drift: 16, size: h.size * 2, turn: 10 }),
+          { op: T },
+        ),
+      h.phase,
+    );
   }
   const ringShapes = (color, shade, r) => [
     group([ellipse(r * 2), trim(62, 78, 0), stroke(C.white, 4, 55)], {}, 'Shine'),
@@ -584,45 +1131,132 @@ function marriage() {
   const R = 78;
   // His ring (gold), then hers (rose) drawn over his on the left, and his again on top at the
   // second crossing, so they read as linked.
-  const hisRing = (nm, extra = []) => shapeLayer(nm, [...extra, ...ringShapes(C.gold, C.goldDeep, R)], {
-    p: [centre[0] + 46, centre[1] + 4], r: swing(T, 8, -4, 1),
-  }, { op: T });
+  const hisRing = (nm, extra = []) =>
+    shapeLayer(
+      nm,
+      [...extra, ...ringShapes(C.gold, C.goldDeep, R)],
+      {
+        p: [centre[0] + 46, centre[1] + 4],
+        r: swing(T, 8, -4, 1),
+      },
+      { op: T },
+    );
   scene.add(hisRing('His ring'));
-  scene.add(shapeLayer('Her ring', [
-    group([
-      polyline([[-28, -R - 30], [28, -R - 30]]),
-      polyline([[-12, -R - 46], [-8, -R - 30], [0, -R - 8], [8, -R - 30], [12, -R - 46]]),
-      polyline([[-8, -R - 30], [0, -R - 46], [8, -R - 30]]),
-      stroke(C.rose, 2.5),
-    ], {}, 'Facets'),
-    group([
-      polyline([[-16, -R - 46], [16, -R - 46], [28, -R - 30], [0, -R - 8], [-28, -R - 30]], true),
-      gradient(rgba('#ffffff'), C.blush, [-20, -R - 46], [20, -R - 8]),
-    ], {}, 'Diamond'),
-    group([
-      polyline([[-16, -R - 46], [16, -R - 46], [28, -R - 30], [0, -R - 8], [-28, -R - 30]], true),
-      stroke(C.rose, 3),
-    ], {}, 'Diamond edge'),
-    group([rect([40, 12], 4, [0, -R - 2]), fill(C.goldDeep)], {}, 'Setting'),
-    ...ringShapes(C.accent, C.deep, R),
-  ], { p: [centre[0] - 46, centre[1] - 4], r: swing(T, -8, 4, 1) }, { op: T }));
-  scene.add(shapeLayer('His ring over', [group([ellipse(R * 2), trim(80, 96, 0), stroke(C.gold, 18)], {}, 'Band')], {
-    p: [centre[0] + 46, centre[1] + 4], r: swing(T, 8, -4, 1),
-  }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Her ring',
+      [
+        group(
+          [
+            polyline([
+              [-28, -R - 30],
+              [28, -R - 30],
+            ]),
+            polyline([
+              [-12, -R - 46],
+              [-8, -R - 30],
+              [0, -R - 8],
+              [8, -R - 30],
+              [12, -R - 46],
+            ]),
+            polyline([
+              [-8, -R - 30],
+              [0, -R - 46],
+              [8, -R - 30],
+            ]),
+            stroke(C.rose, 2.5),
+          ],
+          {},
+          'Facets',
+        ),
+        group(
+          [
+            polyline(
+              [
+                [-16, -R - 46],
+                [16, -R - 46],
+                [28, -R - 30],
+                [0, -R - 8],
+                [-28, -R - 30],
+              ],
+              true,
+            ),
+            gradient(rgba('#ffffff'), C.blush, [-20, -R - 46], [20, -R - 8]),
+          ],
+          {},
+          'Diamond',
+        ),
+        group(
+          [
+            polyline(
+              [
+                [-16, -R - 46],
+                [16, -R - 46],
+                [28, -R - 30],
+                [0, -R - 8],
+                [-28, -R - 30],
+              ],
+              true,
+            ),
+            stroke(C.rose, 3),
+          ],
+          {},
+          'Diamond edge',
+        ),
+        group([rect([40, 12], 4, [0, -R - 2]), fill(C.goldDeep)], {}, 'Setting'),
+        ...ringShapes(C.accent, C.deep, R),
+      ],
+      { p: [centre[0] - 46, centre[1] - 4], r: swing(T, -8, 4, 1) },
+      { op: T },
+    ),
+  );
+  scene.add(
+    shapeLayer(
+      'His ring over',
+      [group([ellipse(R * 2), trim(80, 96, 0), stroke(C.gold, 18)], {}, 'Band')],
+      {
+        p: [centre[0] + 46, centre[1] + 4],
+        r: swing(T, 8, -4, 1),
+      },
+      { op: T },
+    ),
+  );
 
   // The diamond's glint.
-  scene.add(shapeLayer('Glint', sparkleShapes(22, C.white), {
-    p: swing(T, [centre[0] - 58, centre[1] - R - 38], [centre[0] - 42, centre[1] - R - 42], 1),
-    s: kf([[0, [0, 0]], [14, [100, 100], EASE.out], [30, [0, 0]], [T, [0, 0]]], EASE.inOut),
-    r: kf([[0, 0], [30, 90]]),
-  }, { op: T }));
+  scene.add(
+    shapeLayer(
+      'Glint',
+      sparkleShapes(22, C.white),
+      {
+        p: swing(T, [centre[0] - 58, centre[1] - R - 38], [centre[0] - 42, centre[1] - R - 42], 1),
+        s: kf(
+          [
+            [0, [0, 0]],
+            [14, [100, 100], EASE.out],
+            [30, [0, 0]],
+            [T, [0, 0]],
+          ],
+          EASE.inOut,
+        ),
+        r: kf([
+          [0, 0],
+          [30, 90],
+        ]),
+      },
+      { op: T },
+    ),
+  );
 
   for (const s of [
     { p: [110, 200], r: 14, at: 20, c: C.gold },
     { p: [400, 190], r: 16, at: 60, c: C.gold },
     { p: [390, 400], r: 10, at: 100, c: C.accent },
   ]) {
-    addCycle(scene, () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }), s.at);
+    addCycle(
+      scene,
+      () => shapeLayer('Sparkle', sparkleShapes(s.r, s.c), { p: s.p, ...twinkle(0, 36) }, { op: T }),
+      s.at,
+    );
   }
   return scene.doc;
 }
@@ -637,15 +1271,43 @@ function accountCreated() {
   // Layers outlast the last frame, so a player that shows frame `op` itself still shows the mark.
   const life = { op: T + 10 };
 
-  scene.add(shapeLayer('Halo', [group([ellipse(300), fill(C.pale)])], {
-    p: centre,
-    s: kf([[6, [0, 0]], [30, [100, 100], EASE.out], [T, [100, 100]]]),
-  }, life));
-  scene.add(shapeLayer('Ripple', [group([ellipse(220), stroke(C.accent, 6)])], {
-    p: centre,
-    s: kf([[12, [80, 80]], [44, [150, 150], EASE.out], [T, [150, 150]]]),
-    o: kf([[0, 0], [11, 0], [13, 80], [44, 0], [T, 0]]),
-  }, life));
+  scene.add(
+    shapeLayer(
+      'Halo',
+      [group([ellipse(300), fill(C.pale)])],
+      {
+        p: centre,
+        s: kf([
+          [6, [0, 0]],
+          [30, [100, 100], EASE.out],
+          [T, [100, 100]],
+        ]),
+      },
+      life,
+    ),
+  );
+  scene.add(
+    shapeLayer(
+      'Ripple',
+      [group([ellipse(220), stroke(C.accent, 6)])],
+      {
+        p: centre,
+        s: kf([
+          [12, [80, 80]],
+          [44, [150, 150], EASE.out],
+          [T, [150, 150]],
+        ]),
+        o: kf([
+          [0, 0],
+          [11, 0],
+          [13, 80],
+          [44, 0],
+          [T, 0],
+        ]),
+      },
+      life,
+    ),
+  );
 
   // Confetti: dots, hearts and sparkles fly out and are gone by frame 56.
   const pieces = 12;
@@ -654,26 +1316,110 @@ function accountCreated() {
     const dist = n % 2 ? 140 : 165;
     const kind = n % 3;
     const color = [C.accent, C.gold, C.rose][n % 3];
-    const shapes = kind === 0 ? heartShapes(26, color) : kind === 1 ? sparkleShapes(14, color) : [group([ellipse(16), fill(color)])];
-    scene.add(shapeLayer('Confetti', shapes, {
-      p: kf([[18, [centre[0] + Math.cos(angle) * 80, centre[1] + Math.sin(angle) * 80]], [50, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist], EASE.out], [T, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist]]], EASE.out),
-      s: kf([[18, [0, 0]], [26, [120, 120], EASE.out], [56, [0, 0]], [T, [0, 0]]]),
-      r: kf([[18, 0], [56, n % 2 ? 120 : -120], [T, n % 2 ? 120 : -120]]),
-    }, life));
+    const shapes =
+      kind === 0 ? heartShapes(26, color) : kind === 1 ? sparkleShapes(14, color) : [group([ellipse(16), fill(color)])];
+    scene.add(
+      shapeLayer(
+        'Confetti',
+        shapes,
+        {
+          p: kf(
+            [
+              [18, [centre[0] + Math.cos(angle) * 80, centre[1] + Math.sin(angle) * 80]],
+              [50, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist], EASE.out],
+              [T, [centre[0] + Math.cos(angle) * dist, centre[1] + Math.sin(angle) * dist]],
+            ],
+            EASE.out,
+          ),
+          s: kf([
+            [18, [0, 0]],
+            [26, [120, 120], EASE.out],
+            [56, [0, 0]],
+            [T, [0, 0]],
+          ]),
+          r: kf([
+            [18, 0],
+            [56, n % 2 ? 120 : -120],
+            [T, n % 2 ? 120 : -120],
+          ]),
+        },
+        life,
+      ),
+    );
   }
 
-  scene.add(shapeLayer('Disc', [
-    group([cubicPath([-62, -40], [[[-52, -60], [-34, -72], [-14, -76]]], false), stroke(C.white, 8, 45)], {}, 'Shine'),
-    group([ellipse(200), gradient(C.rose, C.deep, [-80, -80], [80, 80])], {}, 'Body'),
-    group([ellipse(200), fill(C.deep, 22)], { p: [0, 8] }, 'Shadow'),
-  ], {
-    p: centre,
-    s: kf([[0, [0, 0]], [14, [112, 112], EASE.out], [22, [96, 96]], [28, [100, 100]], [T, [100, 100]]]),
-  }, life));
+  scene.add(
+    shapeLayer(
+      'Disc',
+      [
+        group(
+          [
+            cubicPath(
+              [-62, -40],
+              [
+                [
+                  [-52, -60],
+                  [-34, -72],
+                  [-14, -76],
+                ],
+              ],
+              false,
+            ),
+            stroke(C.white, 8, 45),
+          ],
+          {},
+          'Shine',
+        ),
+        group([ellipse(200), gradient(C.rose, C.deep, [-80, -80], [80, 80])], {}, 'Body'),
+        group([ellipse(200), fill(C.deep, 22)], { p: [0, 8] }, 'Shadow'),
+      ],
+      {
+        p: centre,
+        s: kf([
+          [0, [0, 0]],
+          [14, [112, 112], EASE.out],
+          [22, [96, 96]],
+          [28, [100, 100]],
+          [T, [100, 100]],
+        ]),
+      },
+      life,
+    ),
+  );
 
-  scene.add(shapeLayer('Tick', [
-    group([polyline([[-44, 4], [-14, 34], [46, -30]]), trim(0, kf([[20, 0], [40, 100], [T, 100]], EASE.inOut), 0), stroke(C.white, 18)], {}, 'Tick'),
-  ], { p: centre }, life));
+  scene.add(
+    shapeLayer(
+      'Tick',
+      [
+        group(
+          [
+            polyline([
+              [-44, 4],
+              [-14, 34],
+              [46, -30],
+            ]),
+            trim(
+              0,
+              kf(
+                [
+                  [20, 0],
+                  [40, 100],
+                  [T, 100],
+                ],
+                EASE.inOut,
+              ),
+              0,
+            ),
+            stroke(C.white, 18),
+          ],
+          {},
+          'Tick',
+        ),
+      ],
+      { p: centre },
+      life,
+    ),
+  );
   return cropTo(scene.doc, 380);
 }
 
@@ -741,7 +1487,10 @@ function languagePictures() {
 </svg>`;
   };
 
-  const chip = (letter, { bg, fg, font, ring }) => `<svg xmlns="http://www.w3.org/2000/svg" width="170" height="170" viewBox="0 0 170 170">
+  const chip = (
+    letter,
+    { bg, fg, font, ring },
+  ) => `<svg xmlns="http://www.w3.org/2000/svg" width="170" height="170" viewBox="0 0 170 170">
   <circle cx="85" cy="90" r="74" fill="${HEX.deep}" fill-opacity="0.18"/>
   <circle cx="85" cy="84" r="74" fill="${bg}"/>
   ${ring ? `<circle cx="85" cy="84" r="70" fill="none" stroke="${ring}" stroke-width="6"/>` : ''}
@@ -757,10 +1506,38 @@ function languagePictures() {
     glow,
     orbit,
     globe,
-    hello: bubble('Hello', { fillColor: HEX.accent, textColor: '#ffffff', outline: 'none', tail: 'left', font: FONT_LATIN, size: 76 }),
-    bonjour: bubble('Bonjour', { fillColor: '#ffffff', textColor: HEX.accent, outline: HEX.accent, tail: 'right', font: FONT_LATIN, size: 70 }),
-    hola: bubble('¡Hola!', { fillColor: '#ffffff', textColor: HEX.deep, outline: HEX.rose, tail: 'left', font: FONT_LATIN, size: 74 }),
-    marhaba: bubble('مرحبا', { fillColor: HEX.rose, textColor: '#ffffff', outline: 'none', tail: 'right', font: FONT_OTHER, size: 80 }),
+    hello: bubble('Hello', {
+      fillColor: HEX.accent,
+      textColor: '#ffffff',
+      outline: 'none',
+      tail: 'left',
+      font: FONT_LATIN,
+      size: 76,
+    }),
+    bonjour: bubble('Bonjour', {
+      fillColor: '#ffffff',
+      textColor: HEX.accent,
+      outline: HEX.accent,
+      tail: 'right',
+      font: FONT_LATIN,
+      size: 70,
+    }),
+    hola: bubble('¡Hola!', {
+      fillColor: '#ffffff',
+      textColor: HEX.deep,
+      outline: HEX.rose,
+      tail: 'left',
+      font: FONT_LATIN,
+      size: 74,
+    }),
+    marhaba: bubble('مرحبا', {
+      fillColor: HEX.rose,
+      textColor: '#ffffff',
+      outline: 'none',
+      tail: 'right',
+      font: FONT_OTHER,
+      size: 80,
+    }),
     letterA: chip('A', { bg: '#ffffff', fg: HEX.accent, font: FONT_LATIN, ring: HEX.blush }),
     letterAin: chip('ع', { bg: HEX.accent, fg: '#ffffff', font: FONT_OTHER }),
     letterDeva: chip('अ', { bg: HEX.gold, fg: '#ffffff', font: FONT_LATIN }),
@@ -803,10 +1580,12 @@ async function language() {
 
   scene.add(imageLayer('Glow', 'glow', { p: centre, s: swing(T, [108, 108], [114, 114], 1) }));
   scene.add(imageLayer('Orbit', 'orbit', { p: centre, r: spin(T, 1) }));
-  scene.add(imageLayer('Globe', 'globe', {
-    p: swing(T, [621, 640], [621, 610], 2),
-    r: swing(T, -6, 6, 1),
-  }));
+  scene.add(
+    imageLayer('Globe', 'globe', {
+      p: swing(T, [621, 640], [621, 610], 2),
+      r: swing(T, -6, 6, 1),
+    }),
+  );
 
   // Letters drift on small loops around the globe, turning a little and fading in and out.
   const letters = [
@@ -818,12 +1597,40 @@ async function language() {
     { id: 'letterYa', p: [640, 150], phase: 150 },
   ];
   for (const l of letters) {
-    addCycle(scene, () => imageLayer('Letter', l.id, {
-      p: kf([[0, [l.p[0], l.p[1] + 30]], [T / 2, [l.p[0] + 18, l.p[1] - 10]], [T, [l.p[0], l.p[1] - 40]]], EASE.sine),
-      r: kf([[0, -14], [T, 14]], EASE.sine),
-      o: kf([[0, 0], [24, 100], [T - 30, 100], [T, 0]]),
-      s: kf([[0, [70, 70]], [24, [100, 100], EASE.out], [T - 30, [100, 100]], [T, [80, 80]]]),
-    }), l.phase);
+    addCycle(
+      scene,
+      () =>
+        imageLayer('Letter', l.id, {
+          p: kf(
+            [
+              [0, [l.p[0], l.p[1] + 30]],
+              [T / 2, [l.p[0] + 18, l.p[1] - 10]],
+              [T, [l.p[0], l.p[1] - 40]],
+            ],
+            EASE.sine,
+          ),
+          r: kf(
+            [
+              [0, -14],
+              [T, 14],
+            ],
+            EASE.sine,
+          ),
+          o: kf([
+            [0, 0],
+            [24, 100],
+            [T - 30, 100],
+            [T, 0],
+          ]),
+          s: kf([
+            [0, [70, 70]],
+            [24, [100, 100], EASE.out],
+            [T - 30, [100, 100]],
+            [T, [80, 80]],
+          ]),
+        }),
+      l.phase,
+    );
   }
 
   // Greetings in the app's four languages pop up in turn, two at a time.
@@ -834,12 +1641,47 @@ async function language() {
     { id: 'marhaba', p: [900, 940], phase: 135, tilt: -5 },
   ];
   for (const b of bubbles) {
-    addCycle(scene, () => imageLayer('Greeting', b.id, {
-      p: kf([[0, [b.p[0], b.p[1] + 20]], [84, [b.p[0], b.p[1] - 20]], [T, [b.p[0], b.p[1] + 20]]], EASE.sine),
-      s: kf([[0, [0, 0]], [14, [100, 100], EASE.back], [76, [100, 100]], [90, [0, 0]], [T, [0, 0]]], EASE.inOut),
-      o: kf([[0, 0], [8, 100], [80, 100], [90, 0], [T, 0]]),
-      r: kf([[0, b.tilt * 2], [14, b.tilt], [90, -b.tilt], [T, b.tilt * 2]], EASE.inOut),
-    }), b.phase);
+    addCycle(
+      scene,
+      () =>
+        imageLayer('Greeting', b.id, {
+          p: kf(
+            [
+              [0, [b.p[0], b.p[1] + 20]],
+              [84, [b.p[0], b.p[1] - 20]],
+              [T, [b.p[0], b.p[1] + 20]],
+            ],
+            EASE.sine,
+          ),
+          s: kf(
+            [
+              [0, [0, 0]],
+              [14, [100, 100], EASE.back],
+              [76, [100, 100]],
+              [90, [0, 0]],
+              [T, [0, 0]],
+            ],
+            EASE.inOut,
+          ),
+          o: kf([
+            [0, 0],
+            [8, 100],
+            [80, 100],
+            [90, 0],
+            [T, 0],
+          ]),
+          r: kf(
+            [
+              [0, b.tilt * 2],
+              [14, b.tilt],
+              [90, -b.tilt],
+              [T, b.tilt * 2],
+            ],
+            EASE.inOut,
+          ),
+        }),
+      b.phase,
+    );
   }
 
   for (const s of [
@@ -850,12 +1692,32 @@ async function language() {
     { id: 'heart', p: [160, 1060], phase: 100 },
     { id: 'heart', p: [430, 160], phase: 160 },
   ]) {
-    addCycle(scene, () => imageLayer(s.id === 'heart' ? 'Heart' : 'Sparkle', s.id, {
-      p: s.p,
-      s: kf([[0, [0, 0]], [25, [100, 100], EASE.out], [50, [0, 0]], [T, [0, 0]]]),
-      r: kf([[0, -30], [50, 30], [T, 30]]),
-      o: kf([[0, 0], [10, 100], [40, 100], [50, 0], [T, 0]]),
-    }), s.phase);
+    addCycle(
+      scene,
+      () =>
+        imageLayer(s.id === 'heart' ? 'Heart' : 'Sparkle', s.id, {
+          p: s.p,
+          s: kf([
+            [0, [0, 0]],
+            [25, [100, 100], EASE.out],
+            [50, [0, 0]],
+            [T, [0, 0]],
+          ]),
+          r: kf([
+            [0, -30],
+            [50, 30],
+            [T, 30],
+          ]),
+          o: kf([
+            [0, 0],
+            [10, 100],
+            [40, 100],
+            [50, 0],
+            [T, 0],
+          ]),
+        }),
+      s.phase,
+    );
   }
   return doc;
 }

@@ -26,7 +26,8 @@ function libraryList() {
 
 function moduleText() {
   const rows = libraryList().map(
-    ({ name, dial_code, code, flag }) => `  { name: { en: ${JSON.stringify(name.en)} }, dial_code: '${dial_code}', code: '${code}', flag: '${flag}' },`,
+    ({ name, dial_code, code, flag }) =>
+      `  { name: { en: ${JSON.stringify(name.en)} }, dial_code: '${dial_code}', code: '${code}', flag: '${flag}' },`,
   );
   return `// Written by scripts/make-country-list.js from the country picker's own list: English names only.
 import type { CountryItem } from 'react-native-country-codes-picker';

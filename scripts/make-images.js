@@ -35,18 +35,114 @@ const PORTRAIT_SIZE = 960;
  * (the call screen shows only the central strip of a square picture).
  */
 const people = [
-  { file: 'girluserimg1', head: 'long', face: 'smile', skin: 'd08b5b', hair: '2c1b18', clothing: 'e279c7', bg: ['#ffe4ec', '#ffb9cc'] },
-  { file: 'girluserimg2', head: 'bun', face: 'calm', skin: 'edb98a', hair: '4a312c', clothing: '9ddadb', bg: ['#fff0e4', '#ffc7b0'] },
-  { file: 'girluserimg3', head: 'longCurly', face: 'smile', skin: 'ae5d29', hair: '2c1b18', clothing: 'ffcf77', bg: ['#f7e6ff', '#e9b8f0'] },
-  { file: 'girluserimg4', head: 'mediumBangs3', face: 'cute', skin: 'ffdbb4', hair: '4a312c', clothing: '8fa7df', bg: ['#ffe9ef', '#ffc4d6'] },
-  { file: 'matchimg1', head: 'longBangs', face: 'calm', skin: 'edb98a', hair: '2c1b18', clothing: 'e78276', bg: ['#fff3ea', '#ffd2bf'] },
-  { file: 'matchimg2', head: 'bangs', face: 'smile', skin: 'd08b5b', hair: '724133', clothing: '78e185', bg: ['#ffe6ee', '#ffb3c8'] },
-  { file: 'matchimg3', head: 'mediumStraight', face: 'smile', skin: 'edb98a', hair: '2c1b18', clothing: 'fdea6b', bg: ['#fbe8ff', '#f0c2ea'] },
-  { file: 'matchimg4', head: 'hijab', face: 'calm', skin: 'ffdbb4', hair: '2c1b18', clothing: 'e279c7', bg: ['#ffeef2', '#ffc9d5'] },
-  { file: 'matchimg5', head: 'mediumBangs2', face: 'smile', skin: 'ae5d29', hair: '4a312c', clothing: '9ddadb', bg: ['#fff1e6', '#ffc6a8'] },
-  { file: 'matchimg6', head: 'medium2', face: 'cute', skin: 'd08b5b', hair: '2c1b18', clothing: '8fa7df', bg: ['#ffe3ea', '#ffadc2'] },
-  { file: 'matchimg7', head: 'medium3', face: 'smile', skin: 'edb98a', hair: '724133', clothing: 'ffcf77', bg: ['#f5e8ff', '#dcbef5'] },
-  { file: 'boyuserimg3', head: 'short4', face: 'smile', skin: 'd08b5b', hair: '2c1b18', clothing: '6f8fdc', bg: ['#ffe8ee', '#ffbfcf'] },
+  {
+    file: 'girluserimg1',
+    head: 'long',
+    face: 'smile',
+    skin: 'd08b5b',
+    hair: '2c1b18',
+    clothing: 'e279c7',
+    bg: ['#ffe4ec', '#ffb9cc'],
+  },
+  {
+    file: 'girluserimg2',
+    head: 'bun',
+    face: 'calm',
+    skin: 'edb98a',
+    hair: '4a312c',
+    clothing: '9ddadb',
+    bg: ['#fff0e4', '#ffc7b0'],
+  },
+  {
+    file: 'girluserimg3',
+    head: 'longCurly',
+    face: 'smile',
+    skin: 'ae5d29',
+    hair: '2c1b18',
+    clothing: 'ffcf77',
+    bg: ['#f7e6ff', '#e9b8f0'],
+  },
+  {
+    file: 'girluserimg4',
+    head: 'mediumBangs3',
+    face: 'cute',
+    skin: 'ffdbb4',
+    hair: '4a312c',
+    clothing: '8fa7df',
+    bg: ['#ffe9ef', '#ffc4d6'],
+  },
+  {
+    file: 'matchimg1',
+    head: 'longBangs',
+    face: 'calm',
+    skin: 'edb98a',
+    hair: '2c1b18',
+    clothing: 'e78276',
+    bg: ['#fff3ea', '#ffd2bf'],
+  },
+  {
+    file: 'matchimg2',
+    head: 'bangs',
+    face: 'smile',
+    skin: 'd08b5b',
+    hair: '724133',
+    clothing: '78e185',
+    bg: ['#ffe6ee', '#ffb3c8'],
+  },
+  {
+    file: 'matchimg3',
+    head: 'mediumStraight',
+    face: 'smile',
+    skin: 'edb98a',
+    hair: '2c1b18',
+    clothing: 'fdea6b',
+    bg: ['#fbe8ff', '#f0c2ea'],
+  },
+  {
+    file: 'matchimg4',
+    head: 'hijab',
+    face: 'calm',
+    skin: 'ffdbb4',
+    hair: '2c1b18',
+    clothing: 'e279c7',
+    bg: ['#ffeef2', '#ffc9d5'],
+  },
+  {
+    file: 'matchimg5',
+    head: 'mediumBangs2',
+    face: 'smile',
+    skin: 'ae5d29',
+    hair: '4a312c',
+    clothing: '9ddadb',
+    bg: ['#fff1e6', '#ffc6a8'],
+  },
+  {
+    file: 'matchimg6',
+    head: 'medium2',
+    face: 'cute',
+    skin: 'd08b5b',
+    hair: '2c1b18',
+    clothing: '8fa7df',
+    bg: ['#ffe3ea', '#ffadc2'],
+  },
+  {
+    file: 'matchimg7',
+    head: 'medium3',
+    face: 'smile',
+    skin: 'edb98a',
+    hair: '724133',
+    clothing: 'ffcf77',
+    bg: ['#f5e8ff', '#dcbef5'],
+  },
+  {
+    file: 'boyuserimg3',
+    head: 'short4',
+    face: 'smile',
+    skin: 'd08b5b',
+    hair: '2c1b18',
+    clothing: '6f8fdc',
+    bg: ['#ffe8ee', '#ffbfcf'],
+  },
 ];
 
 function backdropSvg(size, [light, deep], seed) {
@@ -96,12 +192,11 @@ async function portrait(person, index, dicebear) {
   }).toString();
   const size = PORTRAIT_SIZE;
   const figureSize = Math.round(size * 0.84);
-  const figurePng = await sharp(Buffer.from(figure), { density: 144 })
-    .resize(figureSize, figureSize)
+  const figurePng = await sharp(Buffer.from(figure), { density: 144 }).resize(figureSize, figureSize).png().toBuffer();
+  const left = Math.round((size - figureSize) / 2 - size * 0.12 + (person.dx ?? 0) * size);
+  const backdrop = await sharp(Buffer.from(backdropSvg(size, person.bg, index)))
     .png()
     .toBuffer();
-  const left = Math.round((size - figureSize) / 2 - size * 0.12 + (person.dx ?? 0) * size);
-  const backdrop = await sharp(Buffer.from(backdropSvg(size, person.bg, index))).png().toBuffer();
   return sharp(backdrop)
     .composite([{ input: figurePng, left, top: size - figureSize }])
     .flatten({ background: '#ffffff' })
@@ -112,7 +207,8 @@ async function portrait(person, index, dicebear) {
 // ---------------------------------------------------------------------------------------------
 // The logo and icons.
 
-const HEART = 'M50 86 C30 70 10 56 10 36 C10 22 20 12 33 12 C41 12 47 16 50 23 C53 16 59 12 67 12 C80 12 90 22 90 36 C90 56 70 70 50 86 Z';
+const HEART =
+  'M50 86 C30 70 10 56 10 36 C10 22 20 12 33 12 C41 12 47 16 50 23 C53 16 59 12 67 12 C80 12 90 22 90 36 C90 56 70 70 50 86 Z';
 
 function logoSvg(size) {
   // Two linked rings under a heart, with the name below: cut to a circle on the login screen,
@@ -286,7 +382,10 @@ async function appPictures() {
     'android-icon-foreground.png': await clear(iconSvg(1024, { scale: ADAPTIVE_SCALE, background: false }), 1024),
     'android-icon-background.png': await opaque(backgroundSvg(1024), 1024),
     // Themed icons use only the shape: the same emblem, one colour.
-    'android-icon-monochrome.png': await clear(iconSvg(1024, { scale: ADAPTIVE_SCALE, background: false, colour: '#000000' }), 1024),
+    'android-icon-monochrome.png': await clear(
+      iconSvg(1024, { scale: ADAPTIVE_SCALE, background: false, colour: '#000000' }),
+      1024,
+    ),
     'favicon.png': await opaque(iconSvg(96, { scale: 1.45, ring: false }), 96),
     // Drawn 330 points wide like the splash animation, at three times that for sharp screens.
     // (Android shows a launch picture only inside a circle 192 dp across, so app.json draws it

@@ -46,7 +46,7 @@ async function main() {
     fs.writeFileSync(
       OUT,
       [
-        '// Made by `npm run make:poster` from src/images/splash.json: the animation\'s first frame as the',
+        "// Made by `npm run make:poster` from src/images/splash.json: the animation's first frame as the",
         '// web player draws it. Do not edit by hand; make it again after changing the animation.',
         '',
         `export const SPLASH_POSTER_SOURCE_SHA256 = '${sha256}';`,

@@ -42,7 +42,10 @@ export default createWebIconSet(glyphMap, ${JSON.stringify(FAMILIES[family].font
 `;
   return [
     [path.join(ICONS_OUT, `${family}.json`), `${JSON.stringify(glyphMap, null, 2)}\n`],
-    [path.join(ICONS_OUT, `${family}.woff2`), () => woff2(fs.readFileSync(fontFile(family)), String.fromCodePoint(...Object.values(glyphMap)))],
+    [
+      path.join(ICONS_OUT, `${family}.woff2`),
+      () => woff2(fs.readFileSync(fontFile(family)), String.fromCodePoint(...Object.values(glyphMap))),
+    ],
     [path.join(ICONS_OUT, `${family}.ts`), module],
   ];
 }
@@ -95,7 +98,12 @@ async function main() {
       if (!current) stale.push(path.relative(ROOT, file));
     }
     const extra = [ICONS_OUT, FACES_OUT].flatMap((dir) =>
-      fs.existsSync(dir) ? fs.readdirSync(dir).map((f) => path.join(dir, f)).filter((f) => !planned.some(([p]) => p === f)) : [],
+      fs.existsSync(dir)
+        ? fs
+            .readdirSync(dir)
+            .map((f) => path.join(dir, f))
+            .filter((f) => !planned.some(([p]) => p === f))
+        : [],
     );
     console.log(JSON.stringify([...stale, ...extra.map((f) => path.relative(ROOT, f))]));
     return;

@@ -45,8 +45,13 @@ async function makeWebIcons({ icon, adaptive, outDir, background = '#ffffff' }) 
   if (adaptive && adaptive.foregroundImage) {
     const base = adaptive.backgroundImage
       ? sharp(adaptive.backgroundImage).resize(size, size, { fit: 'cover' })
-      : sharp({ create: { width: size, height: size, channels: 4, background: adaptive.backgroundColor || background } });
-    const front = await sharp(adaptive.foregroundImage).resize(size, size, { fit: 'contain', background: '#0000' }).png().toBuffer();
+      : sharp({
+          create: { width: size, height: size, channels: 4, background: adaptive.backgroundColor || background },
+        });
+    const front = await sharp(adaptive.foregroundImage)
+      .resize(size, size, { fit: 'contain', background: '#0000' })
+      .png()
+      .toBuffer();
     maskable = sharp(await base.png().toBuffer()).composite([{ input: front }]);
   } else {
     const inner = Math.round(size * 0.8);
@@ -55,7 +60,12 @@ async function makeWebIcons({ icon, adaptive, outDir, background = '#ffffff' }) 
   }
   await write('icon-maskable-512.png', maskable.flatten({ background }));
 
-  const entry = (name, px, purpose) => ({ src: `/${ICON_DIR}/${name}`, sizes: `${px}x${px}`, type: 'image/png', purpose });
+  const entry = (name, px, purpose) => ({
+    src: `/${ICON_DIR}/${name}`,
+    sizes: `${px}x${px}`,
+    type: 'image/png',
+    purpose,
+  });
   return [
     entry('icon-192.png', 192, 'any'),
     entry('icon-512.png', 512, 'any'),

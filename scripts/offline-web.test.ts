@@ -52,7 +52,10 @@ describe('web icons', () => {
       expect(`${meta.width}x${meta.height}`).toBe(entry.sizes);
     }
     for (const name of ['icon-maskable-512.png', 'apple-touch-icon.png']) {
-      const { data, info } = await sharp(path.join(dir, 'icons', name)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data, info } = await sharp(path.join(dir, 'icons', name))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       // The top-left corner is opaque; an adaptive icon's background colour shows there.
       expect([name, data[3]]).toEqual([name, 255]);
       if (withAdaptive && name.startsWith('icon-maskable')) expect([...data.subarray(0, 3)]).toEqual([0, 255, 0]);
@@ -67,7 +70,13 @@ describe('web manifest', () => {
   test("names the app and its icons, in the app's accent colour", () => {
     const icons = [{ src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' }];
     const manifest = offline.webManifest(appJson, icons);
-    expect(manifest).toMatchObject({ name: 'Velmora', short_name: 'Velmora', display: 'standalone', start_url: '/', icons });
+    expect(manifest).toMatchObject({
+      name: 'Velmora',
+      short_name: 'Velmora',
+      display: 'standalone',
+      start_url: '/',
+      icons,
+    });
     expect(manifest.theme_color).toBe(Colors.theme_backgound);
   });
 

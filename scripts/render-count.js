@@ -17,7 +17,9 @@
 function installRenderCounter(areaPattern) {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
   const PERFORMED_WORK = 1;
-  const AREA = new RegExp(areaPattern || '^(screen-|tab-stack-|side-menu$|color-picker-dialog$|tab-(Home|Matches|Search|Profile)$)');
+  const AREA = new RegExp(
+    areaPattern || '^(screen-|tab-stack-|side-menu$|color-picker-dialog$|tab-(Home|Matches|Search|Profile)$)',
+  );
   let total = 0;
   let commits = 0;
   let counting = true;

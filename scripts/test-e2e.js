@@ -26,9 +26,13 @@ if (!process.env.SKIP_BUILD) {
     process.exit(1);
   }
 }
-const jest = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+const jest = spawnSync(
+  process.execPath,
+  [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  },
+);
 if (jest.status !== 0) process.exit(jest.status ?? 1);

@@ -43,16 +43,12 @@ function bundle(platform) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `velmora-${platform}-`));
   const started = Date.now();
   try {
-    const result = spawnSync(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir],
-      {
-        cwd: ROOT,
-        encoding: 'utf8',
-        env: { ...process.env, ...OFFLINE },
-        maxBuffer: 64 * 1024 * 1024,
-      },
-    );
+    const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, ...OFFLINE },
+      maxBuffer: 64 * 1024 * 1024,
+    });
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const bundles = fs.existsSync(path.join(outDir, '_expo')) ? findBundles(outDir) : [];

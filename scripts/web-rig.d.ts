@@ -32,7 +32,14 @@ export function openPhone(
   options?: BrowserContextOptions & { local?: boolean; initScript?: string },
 ): Promise<{ context: BrowserContext; page: Page }>;
 
-export type RoadPage = 'TranslationScreen' | 'Swiperscreen' | 'LoginScreen' | 'OtpVeryfiveScreen' | 'ProfileSetpOne' | 'ProfileSetpTwo' | 'Home';
+export type RoadPage =
+  | 'TranslationScreen'
+  | 'Swiperscreen'
+  | 'LoginScreen'
+  | 'OtpVeryfiveScreen'
+  | 'ProfileSetpOne'
+  | 'ProfileSetpTwo'
+  | 'Home';
 export const ROAD: { route: RoadPage; press?: string }[];
 
 export function passSplash(page: Page, timeout?: number): Promise<void>;

@@ -152,7 +152,8 @@ function productionHandler(dir, counter) {
   return (req, res) => {
     const url = new URL(req.url, 'http://localhost');
     let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
     const entry = load(file);
     const headers = {
       'Content-Type': entry.type,
@@ -161,7 +162,10 @@ function productionHandler(dir, counter) {
       Vary: 'Accept-Encoding',
     };
     const count = (extra, bytes) => {
-      const headerBytes = Object.entries({ ...headers, ...extra }).reduce((n, [k, v]) => n + k.length + String(v).length + 4, 17);
+      const headerBytes = Object.entries({ ...headers, ...extra }).reduce(
+        (n, [k, v]) => n + k.length + String(v).length + 4,
+        17,
+      );
       const kind = (KIND.find(([test]) => test.test(file)) || [null, 'other'])[1];
       const { sent } = counter;
       sent.total += headerBytes + bytes;

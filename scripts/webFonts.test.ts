@@ -45,7 +45,9 @@ describe('web fonts', () => {
       expect([family, Object.keys(webMap(family)).sort()]).toEqual([family, names]);
     }
     // Made in a plain Node process: the font tools need Node's own text decoder.
-    const stale = execFileSync(process.execPath, [path.join(__dirname, 'make-web-fonts.js'), '--check'], { encoding: 'utf8' });
+    const stale = execFileSync(process.execPath, [path.join(__dirname, 'make-web-fonts.js'), '--check'], {
+      encoding: 'utf8',
+    });
     expect(JSON.parse(stale)).toEqual([]);
   }, 60000);
 });

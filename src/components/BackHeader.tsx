@@ -21,7 +21,12 @@ export function BackHeader({ title, titleStyle, onBack, Icon, testID }: BackHead
   const { label } = useLabels();
   return (
     <View style={[Style.FlexRowAlCen, Style.PaddHo15, Style.bgwhite]}>
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={label('goBack')} testID={testID}>
+      <TouchableOpacity
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={label('goBack')}
+        testID={testID}
+      >
         <Icon name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
       </TouchableOpacity>
       <Text style={titleStyle} accessibilityRole="header">

@@ -156,7 +156,11 @@ export function ColorPicker() {
               </PickedPanel>
             </View>
             <View style={styles.OkSpace}>
-              <Button title={t('Ok')} onPress={() => leave(ok)} buttonStyle={{ backgroundColor: palette.theme_backgound }} />
+              <Button
+                title={t('Ok')}
+                onPress={() => leave(ok)}
+                buttonStyle={{ backgroundColor: palette.theme_backgound }}
+              />
             </View>
           </View>
         </View>

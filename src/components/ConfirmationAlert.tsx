@@ -49,7 +49,12 @@ export function ConfirmationAlert({
       aria-label={message || buttonText}
     >
       <View style={styles.backdrop} testID="confirmation-alert">
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={message} testID="confirmation-alert-card">
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          accessibilityLabel={message}
+          testID="confirmation-alert-card"
+        >
           {iconVisible ? (
             <View style={[styles.ring, { borderColor: accent }]} testID="confirmation-alert-tick">
               <AntDesign name="check" size={45} color={accent} />

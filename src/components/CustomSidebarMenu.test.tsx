@@ -60,7 +60,9 @@ describe('side menu', () => {
   });
 
   test('the icons follow the accent in the store', () => {
-    const { store } = renderWithProviders(<CustomSidebarMenu navigation={drawerNavigation().navigation} />, { accent: '#3366ff' });
+    const { store } = renderWithProviders(<CustomSidebarMenu navigation={drawerNavigation().navigation} />, {
+      accent: '#3366ff',
+    });
     expect(new Set(iconColours())).toEqual(new Set(['#3366ff']));
     act(() => store.dispatch(color_picker_set_action('#22aa44')));
     expect(new Set(iconColours())).toEqual(new Set(['#22aa44']));

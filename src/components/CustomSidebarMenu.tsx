@@ -3,7 +3,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DrawerActions, type NavigationHelpers, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -30,9 +35,21 @@ const ENTRIES: MenuEntry[] = [
     target: RouteName.MATCHES_TAB,
     icon: (c) => <MaterialCommunityIcons name="account-switch" size={SF(20)} color={c} />,
   },
-  { labelKey: 'Search_Tag', target: RouteName.SEARCH_TAB, icon: (c) => <AntDesign name="search1" size={SF(20)} color={c} /> },
-  { labelKey: 'Profile_Tag', target: RouteName.PROFILE_TAB, icon: (c) => <FontAwesome name="user-circle" size={SF(20)} color={c} /> },
-  { labelKey: 'Setting_Tag', target: RouteName.SETTING_SCREEN, icon: (c) => <AntDesign name="setting" size={SF(20)} color={c} /> },
+  {
+    labelKey: 'Search_Tag',
+    target: RouteName.SEARCH_TAB,
+    icon: (c) => <AntDesign name="search1" size={SF(20)} color={c} />,
+  },
+  {
+    labelKey: 'Profile_Tag',
+    target: RouteName.PROFILE_TAB,
+    icon: (c) => <FontAwesome name="user-circle" size={SF(20)} color={c} />,
+  },
+  {
+    labelKey: 'Setting_Tag',
+    target: RouteName.SETTING_SCREEN,
+    icon: (c) => <AntDesign name="setting" size={SF(20)} color={c} />,
+  },
 ];
 
 export interface CustomSidebarMenuProps {
@@ -40,7 +57,17 @@ export interface CustomSidebarMenuProps {
   navigation: NavigationHelpers<ParamListBase>;
 }
 
-function MenuRow({ label, icon, onPress, testID }: { label: string; icon: React.ReactNode; onPress: () => void; testID: string }) {
+function MenuRow({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -164,7 +164,10 @@ export function DropDown<T extends object>({
         testID={testID}
       >
         <Text
-          style={[styles.text, chosen ? [styles.selectedText, SelectedTextStyle] : [styles.placeholder, placeholderStyle]]}
+          style={[
+            styles.text,
+            chosen ? [styles.selectedText, SelectedTextStyle] : [styles.placeholder, placeholderStyle],
+          ]}
           numberOfLines={1}
         >
           {shown}

@@ -15,7 +15,11 @@ const systemBack = () => act(() => screen.UNSAFE_getByType(ModalLayer).props.onR
 describe('ConfirmationAlert', () => {
   test.each([
     ['one button by default, titled "Ok"', {}, ['Ok']],
-    ['a second button while a cancel title is given', { buttonText: 'Yes', cancelButtonText: 'Cancel' }, ['Yes', 'Cancel']],
+    [
+      'a second button while a cancel title is given',
+      { buttonText: 'Yes', cancelButtonText: 'Cancel' },
+      ['Yes', 'Cancel'],
+    ],
   ])('%s', (_name, props, names) => {
     renderWithProviders(<ConfirmationAlert modalVisible message="Are you sure?" {...props} />);
     expect(buttonNames()).toEqual(names);
@@ -25,7 +29,13 @@ describe('ConfirmationAlert', () => {
     const onPress = jest.fn();
     const onPressCancel = jest.fn();
     renderWithProviders(
-      <ConfirmationAlert modalVisible message="Log out?" onPress={onPress} cancelButtonText="Cancel" onPressCancel={onPressCancel} />,
+      <ConfirmationAlert
+        modalVisible
+        message="Log out?"
+        onPress={onPress}
+        cancelButtonText="Cancel"
+        onPressCancel={onPressCancel}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -51,13 +61,20 @@ describe('ConfirmationAlert', () => {
     renderWithProviders(<Caller />);
     systemBack();
     expect(seen).toEqual([false]);
-    expect(screen.UNSAFE_getByType(ModalLayer).props).toMatchObject({ visible: false, animationType: 'slide', transparent: true });
+    expect(screen.UNSAFE_getByType(ModalLayer).props).toMatchObject({
+      visible: false,
+      animationType: 'slide',
+      transparent: true,
+    });
   });
 
   test('the tick above the message is drawn in the stored accent and follows a change of it', () => {
-    const { store } = renderWithProviders(<ConfirmationAlert modalVisible message="Email has been sent" iconVisible />, {
-      accent: '#0a7a55',
-    });
+    const { store } = renderWithProviders(
+      <ConfirmationAlert modalVisible message="Email has been sent" iconVisible />,
+      {
+        accent: '#0a7a55',
+      },
+    );
     const ring = () => screen.getByTestId('confirmation-alert-tick');
     expect(flat(ring().props.style).borderColor).toBe('#0a7a55');
     act(() => {
@@ -68,7 +85,9 @@ describe('ConfirmationAlert', () => {
   });
 
   test('without the tick the message comes first, and a centring look lands on the button row', () => {
-    renderWithProviders(<ConfirmationAlert modalVisible message="Resent" buttonminview={{ justifyContent: 'center' }} />);
+    renderWithProviders(
+      <ConfirmationAlert modalVisible message="Resent" buttonminview={{ justifyContent: 'center' }} />,
+    );
     expect(screen.queryByTestId('confirmation-alert-tick')).toBeNull();
     const card = screen.getByTestId('confirmation-alert-card');
     const first = card.children[0];
@@ -107,6 +126,9 @@ describe('Modal', () => {
     expect(close).toHaveBeenCalledTimes(2);
     systemBack();
     expect(setModalVisible).toHaveBeenCalledWith(false);
-    expect(flat(screen.getByTestId('modal-card').props.style)).toMatchObject({ borderRadius: 3, backgroundColor: '#FFFFFF' });
+    expect(flat(screen.getByTestId('modal-card').props.style)).toMatchObject({
+      borderRadius: 3,
+      backgroundColor: '#FFFFFF',
+    });
   });
 });

@@ -119,7 +119,14 @@ describe('DropDown', () => {
     ['no value', undefined, 'Pick one'],
   ])('with %s the box shows its text or the placeholder', (_name, value, shown) => {
     render(
-      <DropDown data={data} labelField="label" valueField="value" value={value} placeholder="Pick one" testID="langs" />,
+      <DropDown
+        data={data}
+        labelField="label"
+        valueField="value"
+        value={value}
+        placeholder="Pick one"
+        testID="langs"
+      />,
     );
     expect(within(box()).getByText(shown)).toBeTruthy();
     expect(box().props.accessibilityLabel).toBe(shown);
@@ -143,7 +150,9 @@ describe('DropDown', () => {
 
   test('picking closes the list and hands over the screen’s own record, untouched', () => {
     const onChange = jest.fn();
-    render(<DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} testID="langs" />);
+    render(
+      <DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} testID="langs" />,
+    );
     fireEvent.press(box());
     answerMeasurements();
     fireEvent.press(screen.getByRole('option', { name: 'Arabic' }));
@@ -160,7 +169,15 @@ describe('DropDown', () => {
   ])('%s closes the list without choosing, and it opens again afresh', (_name, closeIt) => {
     const onChange = jest.fn();
     render(
-      <DropDown data={data} labelField="label" valueField="value" value="en" onChange={onChange} search testID="langs" />,
+      <DropDown
+        data={data}
+        labelField="label"
+        valueField="value"
+        value="en"
+        onChange={onChange}
+        search
+        testID="langs"
+      />,
     );
     fireEvent.press(box());
     answerMeasurements();
@@ -179,7 +196,14 @@ describe('DropDown', () => {
 
   test('with search on, typing narrows the open list by the shown text', () => {
     render(
-      <DropDown data={data} labelField="label" valueField="value" search searchPlaceholder="Search bar" testID="langs" />,
+      <DropDown
+        data={data}
+        labelField="label"
+        valueField="value"
+        search
+        searchPlaceholder="Search bar"
+        testID="langs"
+      />,
     );
     fireEvent.press(box());
     answerMeasurements();
@@ -236,7 +260,9 @@ describe('CheckBox', () => {
 
   test('disabled ignores taps, on the box and on its text', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<CheckBox value={false} onValueChange={onValueChange} disabled label="Caste no bar" testID="tick" />);
+    renderWithProviders(
+      <CheckBox value={false} onValueChange={onValueChange} disabled label="Caste no bar" testID="tick" />,
+    );
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByTestId('tick-label', { includeHiddenElements: true }));
     expect(onValueChange).not.toHaveBeenCalled();

@@ -7,11 +7,7 @@ import { devLog } from '../utils/devLog';
  * itself: every element under `host` that matches `selector` gets `attributes`, now and
  * whenever the control redraws its insides.
  */
-export function useWebAttributes(
-  host: RefObject<unknown>,
-  selector: string,
-  attributes: Record<string, string>,
-): void {
+export function useWebAttributes(host: RefObject<unknown>, selector: string, attributes: Record<string, string>): void {
   // Compared by content, so a fresh object each drawing does not restart the observer.
   const wanted = JSON.stringify(attributes);
 

@@ -13,4 +13,3 @@ registerAnimations({
   Account_created: () => animationStandIn(require('./web/account_created.lottiejson')),
   LanguageLottie: () => animationStandIn(require('./web/language.lottiejson')),
 });
-

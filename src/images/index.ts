@@ -108,8 +108,7 @@ export function getAnimation(key: AnimationKey): LottieDocument {
  * The registry as one table of 35 keys. Animation entries are getters, so nothing is parsed
  * until a screen reads them.
  */
-const images = { ...pictures } as Record<PictureKey, ImageSourcePropType> &
-  Record<AnimationKey, LottieDocument>;
+const images = { ...pictures } as Record<PictureKey, ImageSourcePropType> & Record<AnimationKey, LottieDocument>;
 for (const key of animationKeys) {
   Object.defineProperty(images, key, { enumerable: true, get: () => getAnimation(key) });
 }

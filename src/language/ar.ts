@@ -35,7 +35,8 @@ const ar: Catalogue = {
   Featured_Text: 'مميّزة',
   Recommended_Text: 'مقترحة',
   Saved_Job: 'الوظائف المحفوظة',
-  Description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+  Description:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
   UserName: 'أرجون ميهتا',
   UserID: 'ID-000001',
   ProfilecolpeteShow: 'اكتمل الملف الشخصي بنسبة 80%',
@@ -84,7 +85,8 @@ const ar: Catalogue = {
   professionalinfo: 'معلومات مهنية',
   Personalinfo_Text: 'المعلومات الشخصية',
   Fewlineabout_Text: 'بضعة أسطر عني',
-  AboutmeData: 'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
+  AboutmeData:
+    'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
   Basicdetails_Tag: 'التفاصيل الأساسية',
   Name_Text: 'الاسم',
   age: 'العمر',
@@ -235,16 +237,20 @@ const ar: Catalogue = {
   HoursDayMonthyears: 'ساعات، أيام، أشهر، سنوات',
   Sync: 'المزامنة',
   SynceChanges: 'مزامنة التغييرات',
-  Synce_Change_Paraghph: 'يتيح تتبع الموقع لهاتفك أن يعرف مكانه، مستعينًا بتحديد المواقع عبر الأقمار الصناعية إلى جانب شبكات Wi-Fi وأبراج الاتصالات القريبة. وأنت تعتمد عليه كل يوم دون أن تنتبه في الغالب: فالخرائط تستخدمه لإرشادك وسط الزحام، وتطبيقات الطقس لعرض توقعات شارعك، وخدمات سيارات الأجرة والتوصيل للوصول إلى بابك، والكاميرا لتتذكر مكان التقاط كل صورة. وهنا يُستخدم لاقتراح أشخاص يعيشون بالقرب منك. ويمكنك إيقافه في أي وقت، فيتوقف التطبيق ببساطة عن استخدام موقعك.',
+  Synce_Change_Paraghph:
+    'يتيح تتبع الموقع لهاتفك أن يعرف مكانه، مستعينًا بتحديد المواقع عبر الأقمار الصناعية إلى جانب شبكات Wi-Fi وأبراج الاتصالات القريبة. وأنت تعتمد عليه كل يوم دون أن تنتبه في الغالب: فالخرائط تستخدمه لإرشادك وسط الزحام، وتطبيقات الطقس لعرض توقعات شارعك، وخدمات سيارات الأجرة والتوصيل للوصول إلى بابك، والكاميرا لتتذكر مكان التقاط كل صورة. وهنا يُستخدم لاقتراح أشخاص يعيشون بالقرب منك. ويمكنك إيقافه في أي وقت، فيتوقف التطبيق ببساطة عن استخدام موقعك.',
   Settinsg_Tag: 'الإعدادات',
   No_ification_msg_1: 'مرحبًا! يسعدنا أن نخبرك بأن ملفك الشخصي حظي بمشاهدات هذا الأسبوع!',
-  No_ification_msg_2: 'أخبار رائعة! أُعجب أحدهم بملفك الشخصي على تطبيقنا velmora. سجّل الدخول الآن لتعرف من هو وتبدأ المحادثة. حظًا موفقًا!',
+  No_ification_msg_2:
+    'أخبار رائعة! أُعجب أحدهم بملفك الشخصي على تطبيقنا velmora. سجّل الدخول الآن لتعرف من هو وتبدأ المحادثة. حظًا موفقًا!',
   Cancel_Tag: 'إلغاء',
   Online_Tag: 'متصل الآن',
   Encrypted: 'مشفّرة من طرف إلى طرف',
-  VelmoraUser1msg1: 'مرحبًا، صادفت ملفك الشخصي على موقع velmora هذا وأظن أننا قد نكون متوافقين. هل تودّين أن نتحدث ونتعرف على بعضنا أكثر؟',
+  VelmoraUser1msg1:
+    'مرحبًا، صادفت ملفك الشخصي على موقع velmora هذا وأظن أننا قد نكون متوافقين. هل تودّين أن نتحدث ونتعرف على بعضنا أكثر؟',
   VelmoraUser2msg1: 'أهلًا! شكرًا على تواصلك. نعم، يسعدني كثيرًا أن أتعرف عليك أكثر. هل يمكنك أن تخبرني قليلًا عن نفسك؟',
-  VelmoraUser1msg2: 'بالتأكيد! أعمل مهندس برمجيات في بنغالور. أحب السفر والطبخ في عطلات نهاية الأسبوع والمشي طويلًا في المساء. وأنتِ، ماذا تحبين أن تفعلي؟',
+  VelmoraUser1msg2:
+    'بالتأكيد! أعمل مهندس برمجيات في بنغالور. أحب السفر والطبخ في عطلات نهاية الأسبوع والمشي طويلًا في المساء. وأنتِ، ماذا تحبين أن تفعلي؟',
   VelmoraUser2msg2: 'يبدو ذلك رائعًا! أدرّس الموسيقى في دلهي، وأحب القراءة واليوغا وتجربة وصفات جديدة مع عائلتي.',
   TypePlace: 'رسالة',
   WelcombackTag: 'مرحبًا بعودتك! لنُنشئ الآن',

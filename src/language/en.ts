@@ -36,7 +36,8 @@ const en = {
   Featured_Text: 'Featured',
   Recommended_Text: 'Recommended',
   Saved_Job: 'Saved Jobs',
-  Description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+  Description:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
   UserName: 'Arjun Mehta',
   UserID: 'ID-000001',
   ProfilecolpeteShow: '80% Profile Completion',
@@ -85,7 +86,8 @@ const en = {
   professionalinfo: 'professional info',
   Personalinfo_Text: 'personal Information',
   Fewlineabout_Text: 'a few lines about me',
-  AboutmeData: 'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
+  AboutmeData:
+    'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
   Basicdetails_Tag: 'basic details',
   Name_Text: 'Name',
   age: 'Age',
@@ -239,17 +241,23 @@ const en = {
   HoursDayMonthyears: 'Hours, Day, Month, years',
   Sync: 'Sync',
   SynceChanges: 'Sync Changes',
-  Synce_Change_Paraghph: 'Location tracking lets your phone work out where it is, using satellite positioning together with nearby Wi-Fi networks and mobile masts. You rely on it every day, often without noticing: maps use it to guide you through traffic, weather apps to show the forecast for your own street, taxi and delivery services to find your door, and your camera to remember where each photo was taken. Here it is used to suggest matches who live near you. You can switch it off at any time, and the app simply stops using your position.',
+  Synce_Change_Paraghph:
+    'Location tracking lets your phone work out where it is, using satellite positioning together with nearby Wi-Fi networks and mobile masts. You rely on it every day, often without noticing: maps use it to guide you through traffic, weather apps to show the forecast for your own street, taxi and delivery services to find your door, and your camera to remember where each photo was taken. Here it is used to suggest matches who live near you. You can switch it off at any time, and the app simply stops using your position.',
   Settinsg_Tag: 'Settings',
   No_ification_msg_1: "Hi we're excited to let you know that your profile has been viewed by people this week!",
-  No_ification_msg_2: 'Great news! Your profile has been liked by someone on our velmora app. Log in now to see who it is and start a conversation. Good luck!',
+  No_ification_msg_2:
+    'Great news! Your profile has been liked by someone on our velmora app. Log in now to see who it is and start a conversation. Good luck!',
   Cancel_Tag: 'Cancel',
   Online_Tag: 'Online',
   Encrypted: 'End-to-end Encrypted',
-  VelmoraUser1msg1: 'Hi, I came across your profile on this velmora site and I think we could be a good match. Would you be interested in chatting and getting to know each other better?',
-  VelmoraUser2msg1: 'Hello! Thank you for reaching out. Yes, I am definitely interested in getting to know you better. Can you tell me a bit about yourself?',
-  VelmoraUser1msg2: 'Of course! I am a software engineer in Bangalore. I love travelling, cooking on weekends and long evening walks. What do you enjoy doing?',
-  VelmoraUser2msg2: 'That sounds lovely! I teach music in Delhi, and I enjoy reading, yoga and trying new recipes with my family.',
+  VelmoraUser1msg1:
+    'Hi, I came across your profile on this velmora site and I think we could be a good match. Would you be interested in chatting and getting to know each other better?',
+  VelmoraUser2msg1:
+    'Hello! Thank you for reaching out. Yes, I am definitely interested in getting to know you better. Can you tell me a bit about yourself?',
+  VelmoraUser1msg2:
+    'Of course! I am a software engineer in Bangalore. I love travelling, cooking on weekends and long evening walks. What do you enjoy doing?',
+  VelmoraUser2msg2:
+    'That sounds lovely! I teach music in Delhi, and I enjoy reading, yoga and trying new recipes with my family.',
   TypePlace: 'Message',
   WelcombackTag: "Welcome back! Now let's build",
   YourProfile: 'Your Profile',

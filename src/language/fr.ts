@@ -37,7 +37,8 @@ const fr: Catalogue = {
   Featured_Text: 'À la une',
   Recommended_Text: 'Recommandés',
   Saved_Job: 'Emplois enregistrés',
-  Description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+  Description:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
   UserName: 'Arjun Mehta',
   UserID: 'ID-000001',
   ProfilecolpeteShow: 'Profil complété à 80\u00a0%',
@@ -81,7 +82,8 @@ const fr: Catalogue = {
   professionalinfo: 'infos professionnelles',
   Personalinfo_Text: 'informations personnelles',
   Fewlineabout_Text: 'quelques mots sur moi',
-  AboutmeData: 'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
+  AboutmeData:
+    'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
   Basicdetails_Tag: 'informations de base',
   Name_Text: 'Nom',
   age: 'Âge',
@@ -232,17 +234,24 @@ const fr: Catalogue = {
   HoursDayMonthyears: 'Heures, jours, mois, années',
   Sync: 'Synchronisation',
   SynceChanges: 'Synchroniser les modifications',
-  Synce_Change_Paraghph: "Le suivi de position permet à votre téléphone de savoir où il se trouve, grâce au positionnement par satellite associé aux réseaux Wi-Fi et aux antennes mobiles à proximité. Vous vous en servez tous les jours, souvent sans y penser\u00a0: les cartes l'utilisent pour vous guider dans la circulation, les applis météo pour afficher les prévisions de votre rue, les services de taxi et de livraison pour trouver votre porte, et votre appareil photo pour retenir où chaque photo a été prise. Ici, il sert à vous proposer des profils de personnes qui habitent près de chez vous. Vous pouvez le désactiver à tout moment\u00a0: l'application cesse alors simplement d'utiliser votre position.",
+  Synce_Change_Paraghph:
+    "Le suivi de position permet à votre téléphone de savoir où il se trouve, grâce au positionnement par satellite associé aux réseaux Wi-Fi et aux antennes mobiles à proximité. Vous vous en servez tous les jours, souvent sans y penser\u00a0: les cartes l'utilisent pour vous guider dans la circulation, les applis météo pour afficher les prévisions de votre rue, les services de taxi et de livraison pour trouver votre porte, et votre appareil photo pour retenir où chaque photo a été prise. Ici, il sert à vous proposer des profils de personnes qui habitent près de chez vous. Vous pouvez le désactiver à tout moment\u00a0: l'application cesse alors simplement d'utiliser votre position.",
   Settinsg_Tag: 'Paramètres',
-  No_ification_msg_1: 'Bonjour\u00a0! Nous avons le plaisir de vous annoncer que votre profil a été consulté cette semaine\u00a0!',
-  No_ification_msg_2: "Bonne nouvelle\u00a0! Quelqu'un a aimé votre profil sur notre application velmora. Connectez-vous vite pour découvrir qui c'est et engager la conversation. Bonne chance\u00a0!",
+  No_ification_msg_1:
+    'Bonjour\u00a0! Nous avons le plaisir de vous annoncer que votre profil a été consulté cette semaine\u00a0!',
+  No_ification_msg_2:
+    "Bonne nouvelle\u00a0! Quelqu'un a aimé votre profil sur notre application velmora. Connectez-vous vite pour découvrir qui c'est et engager la conversation. Bonne chance\u00a0!",
   Cancel_Tag: 'Annuler',
   Online_Tag: 'En ligne',
   Encrypted: 'Crypté de bout en bout',
-  VelmoraUser1msg1: 'Bonjour, je suis tombé sur votre profil sur ce site velmora et je pense que nous pourrions bien nous entendre. Aimeriez-vous que nous discutions pour faire plus ample connaissance\u00a0?',
-  VelmoraUser2msg1: "Bonjour\u00a0! Merci de m'avoir écrit. Oui, j'aimerais beaucoup mieux vous connaître. Pouvez-vous me parler un peu de vous\u00a0?",
-  VelmoraUser1msg2: "Bien sûr\u00a0! Je suis ingénieur logiciel à Bangalore. J'adore voyager, cuisiner le week-end et me promener longuement le soir. Et vous, qu'aimez-vous faire\u00a0?",
-  VelmoraUser2msg2: "Ça a l'air merveilleux\u00a0! J'enseigne la musique à Delhi, et j'aime la lecture, le yoga et essayer de nouvelles recettes en famille.",
+  VelmoraUser1msg1:
+    'Bonjour, je suis tombé sur votre profil sur ce site velmora et je pense que nous pourrions bien nous entendre. Aimeriez-vous que nous discutions pour faire plus ample connaissance\u00a0?',
+  VelmoraUser2msg1:
+    "Bonjour\u00a0! Merci de m'avoir écrit. Oui, j'aimerais beaucoup mieux vous connaître. Pouvez-vous me parler un peu de vous\u00a0?",
+  VelmoraUser1msg2:
+    "Bien sûr\u00a0! Je suis ingénieur logiciel à Bangalore. J'adore voyager, cuisiner le week-end et me promener longuement le soir. Et vous, qu'aimez-vous faire\u00a0?",
+  VelmoraUser2msg2:
+    "Ça a l'air merveilleux\u00a0! J'enseigne la musique à Delhi, et j'aime la lecture, le yoga et essayer de nouvelles recettes en famille.",
   TypePlace: 'Message',
   WelcombackTag: 'Bon retour\u00a0! Construisons maintenant',
   YourProfile: 'Votre profil',

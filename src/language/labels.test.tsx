@@ -30,10 +30,13 @@ describe('the label set', () => {
     });
   });
 
-  it.each(Object.entries({ fr: labelSets.fr, sp: labelSets.sp, ar: labelSets.ar }))('%s names every control, with no label English lacks', (_code, set) => {
-    expect(Object.keys(set).sort()).toEqual(Object.keys(labelSets.en).sort());
-    for (const text of Object.values(set)) expect(text?.trim()).toBeTruthy();
-  });
+  it.each(Object.entries({ fr: labelSets.fr, sp: labelSets.sp, ar: labelSets.ar }))(
+    '%s names every control, with no label English lacks',
+    (_code, set) => {
+      expect(Object.keys(set).sort()).toEqual(Object.keys(labelSets.en).sort());
+      for (const text of Object.values(set)) expect(text?.trim()).toBeTruthy();
+    },
+  );
 
   it('leaves the catalogues alone: no label key is looked up as a catalogue text', () => {
     expect(i18n.t('goBack')).toBe('goBack');

@@ -34,7 +34,8 @@ const sp: Catalogue = {
   Featured_Text: 'Destacados',
   Recommended_Text: 'Recomendados',
   Saved_Job: 'Empleos guardados',
-  Description: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
+  Description:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur.',
   UserName: 'Arjun Mehta',
   UserID: 'ID-000001',
   ProfilecolpeteShow: 'Perfil completado al 80\u00a0%',
@@ -77,7 +78,8 @@ const sp: Catalogue = {
   PreferenceInfo: 'info preferencias',
   Personalinfo_Text: 'información personal',
   Fewlineabout_Text: 'unas líneas sobre mí',
-  AboutmeData: 'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
+  AboutmeData:
+    'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque laudantium, totam rem aperiam, eaque ipsa quae ab illo inventore veritatis et quasi architecto beatae vitae dicta sunt explicabo. Nemo enim ipsam voluptatem quia voluptas sit aspernatur aut odit aut fugit, sed quia consequuntur magni dolores eos qui ratione voluptatem sequi nesciunt.',
   Basicdetails_Tag: 'datos básicos',
   Name_Text: 'Nombre',
   age: 'Edad',
@@ -227,17 +229,23 @@ const sp: Catalogue = {
   HoursDayMonthyears: 'Horas, días, meses, años',
   Sync: 'Sincronización',
   SynceChanges: 'Sincronizar cambios',
-  Synce_Change_Paraghph: 'El seguimiento de ubicación permite que tu teléfono sepa dónde está, combinando el posicionamiento por satélite con las redes wifi y las antenas de telefonía cercanas. Lo usas a diario, a menudo sin darte cuenta: los mapas lo usan para guiarte entre el tráfico, las apps del tiempo para mostrarte la previsión de tu calle, los servicios de taxi y de reparto para encontrar tu puerta, y la cámara para recordar dónde se tomó cada foto. Aquí sirve para sugerirte perfiles de personas que viven cerca de ti. Puedes desactivarlo en cualquier momento y la app simplemente dejará de usar tu ubicación.',
+  Synce_Change_Paraghph:
+    'El seguimiento de ubicación permite que tu teléfono sepa dónde está, combinando el posicionamiento por satélite con las redes wifi y las antenas de telefonía cercanas. Lo usas a diario, a menudo sin darte cuenta: los mapas lo usan para guiarte entre el tráfico, las apps del tiempo para mostrarte la previsión de tu calle, los servicios de taxi y de reparto para encontrar tu puerta, y la cámara para recordar dónde se tomó cada foto. Aquí sirve para sugerirte perfiles de personas que viven cerca de ti. Puedes desactivarlo en cualquier momento y la app simplemente dejará de usar tu ubicación.',
   Settinsg_Tag: 'Ajustes',
   No_ification_msg_1: '¡Hola! Nos alegra contarte que tu perfil ha recibido visitas esta semana.',
-  No_ification_msg_2: '¡Buenas noticias! A alguien le ha gustado tu perfil en nuestra app velmora. Inicia sesión ahora para descubrir quién es y empezar una conversación. ¡Mucha suerte!',
+  No_ification_msg_2:
+    '¡Buenas noticias! A alguien le ha gustado tu perfil en nuestra app velmora. Inicia sesión ahora para descubrir quién es y empezar una conversación. ¡Mucha suerte!',
   Cancel_Tag: 'Cancelar',
   Online_Tag: 'En línea',
   Encrypted: 'Cifrado de extremo a extremo',
-  VelmoraUser1msg1: 'Hola, encontré tu perfil en este sitio de velmora y creo que podríamos hacer buena pareja. ¿Te gustaría que chateáramos para conocernos mejor?',
-  VelmoraUser2msg1: '¡Hola! Gracias por escribirme. Sí, me encantaría conocerte mejor. ¿Puedes contarme un poco sobre ti?',
-  VelmoraUser1msg2: '¡Claro! Soy ingeniero de software en Bangalore. Me encanta viajar, cocinar los fines de semana y dar largos paseos al atardecer. ¿Y a ti qué te gusta hacer?',
-  VelmoraUser2msg2: '¡Qué bonito! Doy clases de música en Delhi y me gusta leer, hacer yoga y probar recetas nuevas con mi familia.',
+  VelmoraUser1msg1:
+    'Hola, encontré tu perfil en este sitio de velmora y creo que podríamos hacer buena pareja. ¿Te gustaría que chateáramos para conocernos mejor?',
+  VelmoraUser2msg1:
+    '¡Hola! Gracias por escribirme. Sí, me encantaría conocerte mejor. ¿Puedes contarme un poco sobre ti?',
+  VelmoraUser1msg2:
+    '¡Claro! Soy ingeniero de software en Bangalore. Me encanta viajar, cocinar los fines de semana y dar largos paseos al atardecer. ¿Y a ti qué te gusta hacer?',
+  VelmoraUser2msg2:
+    '¡Qué bonito! Doy clases de música en Delhi y me gusta leer, hacer yoga y probar recetas nuevas con mi familia.',
   TypePlace: 'Mensaje',
   WelcombackTag: '¡Hola de nuevo! Ahora vamos a crear',
   YourProfile: 'Tu perfil',

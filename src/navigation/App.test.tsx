@@ -29,7 +29,9 @@ describe('the app root', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     // Only the empty gesture root: no page, no text, no placeholder.
     expect(screen.queryByTestId('screen-SplashScreen')).toBeNull();
-    expect(JSON.stringify(screen.toJSON())).toBe(JSON.stringify({ type: 'View', props: { style: { flex: 1 } }, children: null }));
+    expect(JSON.stringify(screen.toJSON())).toBe(
+      JSON.stringify({ type: 'View', props: { style: { flex: 1 } }, children: null }),
+    );
 
     await act(async () => mockAnswer(null));
     expect(await screen.findByTestId('screen-SplashScreen', {}, { timeout: 15000 })).toBeTruthy();

@@ -14,7 +14,9 @@ describe('registering the offline copy', () => {
   test('a refused registration goes to the developer log, and the app goes on', async () => {
     const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => {});
     const refusal = new Error('The operation is insecure.');
-    await expect(registerOfflineCache({ register: jest.fn(async () => Promise.reject(refusal)) })).resolves.toBeUndefined();
+    await expect(
+      registerOfflineCache({ register: jest.fn(async () => Promise.reject(refusal)) }),
+    ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/offline copy/), refusal);
   });
 });

@@ -40,7 +40,10 @@ function whenStartedUp(task: () => void): () => void {
     quietAsked = true;
     stopWaiting();
     if (timer !== undefined) clearTimeout(timer);
-    idle = typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 10000 }) : undefined;
+    idle =
+      typeof window.requestIdleCallback === 'function'
+        ? window.requestIdleCallback(run, { timeout: 10000 })
+        : undefined;
     if (idle === undefined) timer = setTimeout(run, 1000);
   };
   const look = () => {

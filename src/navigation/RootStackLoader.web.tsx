@@ -44,11 +44,13 @@ function loadSharedCode(): Promise<void> {
 /** Fetches the navigation and the language screen once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
-    pending = loadSharedCode().then(() => import('./RootStack')).catch((error: unknown) => {
-      devLog.warn('The app could not be loaded', error);
-      pending = undefined;
-      throw error;
-    });
+    pending = loadSharedCode()
+      .then(() => import('./RootStack'))
+      .catch((error: unknown) => {
+        devLog.warn('The app could not be loaded', error);
+        pending = undefined;
+        throw error;
+      });
   }
   return pending;
 }

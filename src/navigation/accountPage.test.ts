@@ -1,12 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { devLog } from '../utils/devLog';
-import {
-  DEFAULT_ACCOUNT_PAGE_URL,
-  isWebAddress,
-  openAccountPage,
-  resolveAccountPageUrl,
-} from './accountPage';
+import { DEFAULT_ACCOUNT_PAGE_URL, isWebAddress, openAccountPage, resolveAccountPageUrl } from './accountPage';
 import { openInBrowser } from './openInBrowser';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
@@ -25,8 +20,16 @@ afterEach(() => {
 
 describe('which account page address is in force', () => {
   test.each([
-    ['the environment override wins', { env: 'https://env.example/acct', extra: 'https://cfg.example/' }, 'https://env.example/acct'],
-    ['app config when no override', { env: undefined, extra: 'http://cfg.example/page?x=1#top' }, 'http://cfg.example/page?x=1#top'],
+    [
+      'the environment override wins',
+      { env: 'https://env.example/acct', extra: 'https://cfg.example/' },
+      'https://env.example/acct',
+    ],
+    [
+      'app config when no override',
+      { env: undefined, extra: 'http://cfg.example/page?x=1#top' },
+      'http://cfg.example/page?x=1#top',
+    ],
     ['an empty override counts as unset', { env: '', extra: 'https://cfg.example/' }, 'https://cfg.example/'],
     ['surrounding blanks are dropped', { extra: '  https://cfg.example/a  ' }, 'https://cfg.example/a'],
     ['the default when nothing is set', {}, DEFAULT_ACCOUNT_PAGE_URL],
@@ -77,7 +80,12 @@ describe('opening the account page', () => {
   });
 
   test.each([
-    ['throws', () => { throw new Error('no browser'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('no browser');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('refused'))],
   ])('an opener that %s is logged and the call resolves quietly', async (_case, opener) => {
     await expect(openAccountPage(opener, { extra: 'https://cfg.example/' })).resolves.toBe(false);

@@ -32,12 +32,7 @@ const hasControlCharacter = (text: string) => {
 
 /** Only plain http and https addresses with a host are ever opened. */
 export function isWebAddress(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value.length <= 2048 &&
-    WEB_ADDRESS.test(value) &&
-    !hasControlCharacter(value)
-  );
+  return typeof value === 'string' && value.length <= 2048 && WEB_ADDRESS.test(value) && !hasControlCharacter(value);
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

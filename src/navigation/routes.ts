@@ -37,8 +37,7 @@ export const TAB_NAMES = [
 export type TabName = (typeof TAB_NAMES)[number];
 export type RootRouteName = Exclude<AnyRouteName, TabName>;
 
-export const isTabName = (name: string): name is TabName =>
-  (TAB_NAMES as readonly string[]).includes(name);
+export const isTabName = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 /** Route names of the home navigator's own nesting (not pages of the root stack). */
 export const HOME_DRAWER_STACK_ROUTE = 'Drawer';

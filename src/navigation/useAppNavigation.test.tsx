@@ -67,13 +67,23 @@ const ref = createNavigationContainerRef();
 function renderApp() {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name={RouteName.LOGIN_SCREEN} component={pageWithLinks('login', [RouteName.HOME_SCREEN, RouteName.DETAILS_SCREEN])} />
+      <Root.Screen
+        name={RouteName.LOGIN_SCREEN}
+        component={pageWithLinks('login', [RouteName.HOME_SCREEN, RouteName.DETAILS_SCREEN])}
+      />
       <Root.Screen name={RouteName.HOME_SCREEN} component={HomeArea} />
       <Root.Screen
         name={RouteName.DETAILS_SCREEN}
-        component={pageWithLinks('details', [RouteName.MATCHES_TAB, RouteName.SETTING_SCREEN, RouteName.LOGIN_SCREEN], [RouteName.HOME_SCREEN])}
+        component={pageWithLinks(
+          'details',
+          [RouteName.MATCHES_TAB, RouteName.SETTING_SCREEN, RouteName.LOGIN_SCREEN],
+          [RouteName.HOME_SCREEN],
+        )}
       />
-      <Root.Screen name={RouteName.SETTING_SCREEN} component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN])} />
+      <Root.Screen
+        name={RouteName.SETTING_SCREEN}
+        component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN])}
+      />
     </Root.Navigator>,
     { navigationRef: ref },
   );

@@ -22,7 +22,9 @@ describe('useAccent', () => {
     const stored = accent === '#3366ff';
     // Without a fallback the palette's accent stands in; a fixed fallback ignores the palette.
     expect(renderHookWithProviders(() => useAccent(), { accent }).result.current).toBe(stored ? '#3366ff' : palette);
-    expect(renderHookWithProviders(() => useAccent(DEFAULT_ACCENT), { accent }).result.current).toBe(stored ? '#3366ff' : DEFAULT_ACCENT);
+    expect(renderHookWithProviders(() => useAccent(DEFAULT_ACCENT), { accent }).result.current).toBe(
+      stored ? '#3366ff' : DEFAULT_ACCENT,
+    );
   });
 
   test('follows a colour stored later', () => {

@@ -15,10 +15,7 @@ export const initialCommonState: CommonState = { colorrdata: EMPTY_LIST };
 export const initialDataState: DataState = { userdata: EMPTY_LIST };
 
 /** Accent colour. Storing the colour already held keeps the same record, so nothing is re-saved. */
-export function commonReducer(
-  state: CommonState = initialCommonState,
-  action: UnknownAction,
-): CommonState {
+export function commonReducer(state: CommonState = initialCommonState, action: UnknownAction): CommonState {
   if (action.type !== COLOR_PICKER_SET) return state;
   const { colorrdata } = action as unknown as ColorPickerSetAction;
   return colorrdata === state.colorrdata ? state : { ...state, colorrdata };

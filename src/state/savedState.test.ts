@@ -16,18 +16,48 @@ describe('restoring the saved entry', () => {
 
   test.each([
     ['nothing saved', null, undefined, 0],
-    ['both fields good', entry({ commonReducer: { colorrdata: '#3366ff' }, DataReducer: { userdata: person } }), { commonReducer: { colorrdata: '#3366ff' }, DataReducer: { userdata: person } }, 0],
-    ['the initial empty lists', entry({ commonReducer: { colorrdata: [] }, DataReducer: { userdata: [] } }), { commonReducer: { colorrdata: [] }, DataReducer: { userdata: [] } }, 0],
+    [
+      'both fields good',
+      entry({ commonReducer: { colorrdata: '#3366ff' }, DataReducer: { userdata: person } }),
+      { commonReducer: { colorrdata: '#3366ff' }, DataReducer: { userdata: person } },
+      0,
+    ],
+    [
+      'the initial empty lists',
+      entry({ commonReducer: { colorrdata: [] }, DataReducer: { userdata: [] } }),
+      { commonReducer: { colorrdata: [] }, DataReducer: { userdata: [] } },
+      0,
+    ],
     ['not JSON', '{oops', undefined, 1],
     ['JSON but not a record', '[1,2]', undefined, 1],
-    ['a slice that is not JSON', JSON.stringify({ commonReducer: '{bad', DataReducer: JSON.stringify({ userdata: person }) }), { DataReducer: { userdata: person } }, 1],
-    ['a colour that is not a colour', entry({ commonReducer: { colorrdata: 'red; background:url(x)' }, DataReducer: { userdata: [] } }), { DataReducer: { userdata: [] } }, 1],
+    [
+      'a slice that is not JSON',
+      JSON.stringify({ commonReducer: '{bad', DataReducer: JSON.stringify({ userdata: person }) }),
+      { DataReducer: { userdata: person } },
+      1,
+    ],
+    [
+      'a colour that is not a colour',
+      entry({ commonReducer: { colorrdata: 'red; background:url(x)' }, DataReducer: { userdata: [] } }),
+      { DataReducer: { userdata: [] } },
+      1,
+    ],
     ['a colour of the wrong kind', entry({ commonReducer: { colorrdata: 42 } }), {}, 1],
     ['a see-through colour', entry({ commonReducer: { colorrdata: '#ff578300' } }), {}, 1],
-    ['a person with an unknown picture', entry({ commonReducer: { colorrdata: '#123456' }, DataReducer: { userdata: { userProfileImg: 'nobody' } } }), { commonReducer: { colorrdata: '#123456' } }, 1],
+    [
+      'a person with an unknown picture',
+      entry({ commonReducer: { colorrdata: '#123456' }, DataReducer: { userdata: { userProfileImg: 'nobody' } } }),
+      { commonReducer: { colorrdata: '#123456' } },
+      1,
+    ],
     ['a person that is a list', entry({ DataReducer: { userdata: [person] } }), {}, 1],
     ['an entry of another app', JSON.stringify({ theme: 'dark', token: 'x' }), {}, 1],
-    ['a huge text', JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'x'.repeat(300000) }) }), undefined, 1],
+    [
+      'a huge text',
+      JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: 'x'.repeat(300000) }) }),
+      undefined,
+      1,
+    ],
   ])('%s', (_name, saved, expected, warnings) => {
     expect(parseSavedEntry(saved)).toEqual(expected);
     expect(warn).toHaveBeenCalledTimes(warnings);

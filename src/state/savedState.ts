@@ -15,8 +15,7 @@ const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** Far above anything this app writes; a bigger entry is somebody else's. */
 export const MAX_ENTRY_LENGTH = 256 * 1024;
 
-export const isColourText = (value: unknown): value is string =>
-  typeof value === 'string' && HEX_COLOUR.test(value);
+export const isColourText = (value: unknown): value is string => typeof value === 'string' && HEX_COLOUR.test(value);
 
 const isEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;
 

@@ -20,10 +20,13 @@ describe('the storage the store saves through', () => {
         new Promise<void>((resolve) => {
           calls += 1;
           // The first write is the slow one.
-          setTimeout(() => {
-            data.set(key, value);
-            resolve();
-          }, calls === 1 ? 30 : 0);
+          setTimeout(
+            () => {
+              data.set(key, value);
+              resolve();
+            },
+            calls === 1 ? 30 : 0,
+          );
         }),
     });
     const storage = createSafeStorage(backend);

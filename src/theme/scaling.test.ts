@@ -3,10 +3,13 @@ type Scaling = typeof import('./scaling');
 /** Loads the scaling functions as if the app started on a window of the given size. */
 function scalingOn(width: number, height: number): Scaling {
   let loaded: Scaling | undefined;
+  // A fresh module registry per window size: only require() loads inside it.
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const rn = require('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     jest.spyOn(rn.PixelRatio, 'roundToNearestPixel').mockImplementation((x: unknown) => x as number);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./scaling');
   });
   return loaded as Scaling;

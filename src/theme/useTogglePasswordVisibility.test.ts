@@ -9,21 +9,24 @@ const SLOTS = [
 ] as const;
 
 describe('useTogglePasswordVisibility', () => {
-  test.each(SLOTS)('slot %s: starts hidden, one tap shows, a second hides again; the others stay', (masked, icon, toggle) => {
-    const { result } = renderHook(() => useTogglePasswordVisibility());
-    const others = () => SLOTS.filter(([m]) => m !== masked).map(([m, i]) => [result.current[m], result.current[i]]);
-    expect([result.current[masked], result.current[icon]]).toEqual([true, 'eye-off']);
+  test.each(SLOTS)(
+    'slot %s: starts hidden, one tap shows, a second hides again; the others stay',
+    (masked, icon, toggle) => {
+      const { result } = renderHook(() => useTogglePasswordVisibility());
+      const others = () => SLOTS.filter(([m]) => m !== masked).map(([m, i]) => [result.current[m], result.current[i]]);
+      expect([result.current[masked], result.current[icon]]).toEqual([true, 'eye-off']);
 
-    act(() => result.current[toggle]());
-    expect([result.current[masked], result.current[icon]]).toEqual([false, 'eye']);
-    expect(others()).toEqual([
-      [true, 'eye-off'],
-      [true, 'eye-off'],
-    ]);
+      act(() => result.current[toggle]());
+      expect([result.current[masked], result.current[icon]]).toEqual([false, 'eye']);
+      expect(others()).toEqual([
+        [true, 'eye-off'],
+        [true, 'eye-off'],
+      ]);
 
-    act(() => result.current[toggle]());
-    expect([result.current[masked], result.current[icon]]).toEqual([true, 'eye-off']);
-  });
+      act(() => result.current[toggle]());
+      expect([result.current[masked], result.current[icon]]).toEqual([true, 'eye-off']);
+    },
+  );
 
   test('each screen that calls it gets its own state', () => {
     const first = renderHook(() => useTogglePasswordVisibility());

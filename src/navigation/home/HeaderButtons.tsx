@@ -33,7 +33,11 @@ export function MenuButton({ navigation, size }: { navigation: Nav; size: number
   const { label } = useLabels();
   const palette = usePalette();
   return (
-    <HeaderIconButton label={label('openMenu')} testID="header-menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+    <HeaderIconButton
+      label={label('openMenu')}
+      testID="header-menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    >
       <EvilIcons name="navicon" size={size} color={palette.theme_backgound} />
     </HeaderIconButton>
   );

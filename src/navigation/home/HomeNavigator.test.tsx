@@ -38,7 +38,12 @@ function renderApp() {
 }
 
 const labelColour = (tab: string) => StyleSheet.flatten(screen.getByTestId(`tab-label-${tab}`).props.style).color;
-const GLYPHS: Record<string, string> = { Home: 'home', Matches: 'account-switch', Search: 'search1', Profile: 'user-circle' };
+const GLYPHS: Record<string, string> = {
+  Home: 'home',
+  Matches: 'account-switch',
+  Search: 'search1',
+  Profile: 'user-circle',
+};
 /** Whether the home drawer is open, read from its navigation state. */
 function drawerOpen(): boolean {
   let state = ref.getRootState() as NavigationState | undefined;
@@ -72,12 +77,19 @@ function recordFades() {
   const timing = Animated.timing;
   const calls: { value: Animated.Value; toValue: unknown; duration?: number; useNativeDriver: boolean }[] = [];
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    calls.push({ value: value as Animated.Value, toValue: config.toValue, duration: config.duration, useNativeDriver: config.useNativeDriver });
+    calls.push({
+      value: value as Animated.Value,
+      toValue: config.toValue,
+      duration: config.duration,
+      useNativeDriver: config.useNativeDriver,
+    });
     return timing(value, config);
   });
   // A tab's own fades are the ones to 1 over 400 ms and to 0 over 200 ms.
   const fades = () =>
-    calls.filter((c) => (c.toValue === 1 && c.duration === FADE_IN_MS) || (c.toValue === 0 && c.duration === FADE_OUT_MS));
+    calls.filter(
+      (c) => (c.toValue === 1 && c.duration === FADE_IN_MS) || (c.toValue === 0 && c.duration === FADE_OUT_MS),
+    );
   return { fades, clear: () => calls.splice(0) };
 }
 
@@ -143,12 +155,14 @@ describe('home navigator', () => {
     };
     expect(tabBarShown()).toBe(true);
     act(() => {
-      for (const name of ['keyboardWillShow', 'keyboardDidShow']) DeviceEventEmitter.emit(name, { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 375 } });
+      for (const name of ['keyboardWillShow', 'keyboardDidShow'])
+        DeviceEventEmitter.emit(name, { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 375 } });
     });
     act(() => jest.advanceTimersByTime(500));
     expect(tabBarShown()).toBe(false);
     act(() => {
-      for (const name of ['keyboardWillHide', 'keyboardDidHide']) DeviceEventEmitter.emit(name, { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
+      for (const name of ['keyboardWillHide', 'keyboardDidHide'])
+        DeviceEventEmitter.emit(name, { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
     });
     act(() => jest.advanceTimersByTime(500));
     expect(tabBarShown()).toBe(true);
@@ -166,7 +180,12 @@ describe('home navigator', () => {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       const header = within(screen.getByTestId(`tab-stack-${tab}`));
       const config = header.UNSAFE_getAllByProps({ title: want.title })[0].props;
-      expect(config).toMatchObject({ titleColor: DEFAULT_ACCENT, titleFontWeight: '700', backgroundColor: '#ffffff', hideShadow: true });
+      expect(config).toMatchObject({
+        titleColor: DEFAULT_ACCENT,
+        titleFontWeight: '700',
+        backgroundColor: '#ffffff',
+        hideShadow: true,
+      });
       expect(config.titleFontSize).toBe(want.size);
       expect(header.getByTestId('header-menu')).toBeTruthy();
       expect(header.queryByTestId('header-notifications') !== null).toBe(want.bell);
@@ -232,12 +251,9 @@ describe('home navigator', () => {
   test('in French the tab labels and header titles change at once', async () => {
     renderApp();
     await act(() => changeLanguage('fr'));
-    expect(['Home', 'Matches', 'Search', 'Profile'].map((tab) => screen.getByTestId(`tab-label-${tab}`).props.children)).toEqual([
-      'Maison',
-      'Allumettes',
-      'Recherche',
-      'Profil',
-    ]);
+    expect(
+      ['Home', 'Matches', 'Search', 'Profile'].map((tab) => screen.getByTestId(`tab-label-${tab}`).props.children),
+    ).toEqual(['Maison', 'Allumettes', 'Recherche', 'Profil']);
     expect(within(screen.getByTestId('tab-stack-Home')).UNSAFE_getAllByProps({ title: 'Maison' })).not.toHaveLength(0);
   });
 });

@@ -78,7 +78,9 @@ describe('what a change draws again', () => {
     const redrawn = redrawnBy(() => store.dispatch(color_picker_set_action('#3366ff')));
     expect(redrawn['tab-stack-Home']).toBeGreaterThan(0);
     // Only the Home tab's page, its stack and the tab bar may draw again.
-    expect(Object.keys(redrawn).filter((area) => /^(screen-(?!Home$)|tab-stack-(?!Home$)|side-menu)/.test(area))).toEqual([]);
+    expect(
+      Object.keys(redrawn).filter((area) => /^(screen-(?!Home$)|tab-stack-(?!Home$)|side-menu)/.test(area)),
+    ).toEqual([]);
     expect(titleColour('Home', 'Home')).toBe('#3366ff');
 
     // A tab shown again catches up with the accent it missed.

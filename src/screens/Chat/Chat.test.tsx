@@ -9,9 +9,13 @@ import Chat from '.';
 
 jest.mock('../../navigation/useAppNavigation');
 
-const acceptedNames = [en.Matchusername, en.MatchUserName2, en.MatchUserName3, en.MatchUserName4, en.MatchUserName5].map(
-  (name) => expect.stringMatching(new RegExp(`^${name} `)),
-);
+const acceptedNames = [
+  en.Matchusername,
+  en.MatchUserName2,
+  en.MatchUserName3,
+  en.MatchUserName4,
+  en.MatchUserName5,
+].map((name) => expect.stringMatching(new RegExp(`^${name} `)));
 const rowNames = (list: ReturnType<typeof screen.getByTestId>) =>
   within(list)
     .getAllByRole('button')
@@ -26,8 +30,12 @@ describe('chat list', () => {
 
     expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
     // A row's name holds what it shows: name, place, time and unread count.
-    expect(screen.getByTestId('chat-accepted-1').props.accessibilityLabel).toBe(`${en.Matchusername} ${en.UserAddress} ${en.time} 4`);
-    const badges = [1, 2, 3, 4, 5].map((id) => within(screen.getByTestId(`chat-badge-${id}`)).getByText(/.+/).props.children);
+    expect(screen.getByTestId('chat-accepted-1').props.accessibilityLabel).toBe(
+      `${en.Matchusername} ${en.UserAddress} ${en.time} 4`,
+    );
+    const badges = [1, 2, 3, 4, 5].map(
+      (id) => within(screen.getByTestId(`chat-badge-${id}`)).getByText(/.+/).props.children,
+    );
     expect(badges).toEqual(['4', '3', '5', '2', '1']);
     expect(screen.queryByTestId('chat-request-list')).toBeNull();
 

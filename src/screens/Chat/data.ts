@@ -24,11 +24,46 @@ export type ChatRequest = {
 };
 
 export const acceptedChats: readonly AcceptedChat[] = [
-  { id: 1, userProfileImg: 'Progirluserimg1', username: 'Matchusername', useraddress: 'UserAddress', time: 'time', badge: '4' },
-  { id: 2, userProfileImg: 'Progirluserimg2', username: 'MatchUserName2', useraddress: 'Search_Data_UserAddress_2', time: 'time2', badge: '3' },
-  { id: 3, userProfileImg: 'Progirluserimg3', username: 'MatchUserName3', useraddress: 'Search_Data_UserAddress_3', time: 'time3', badge: '5' },
-  { id: 4, userProfileImg: 'Progirluserimg4', username: 'MatchUserName4', useraddress: 'Search_Data_UserAddress_4', time: 'time4', badge: '2' },
-  { id: 5, userProfileImg: 'Progirluserimg5', username: 'MatchUserName5', useraddress: 'Search_Data_UserAddress_2', time: 'time5', badge: '1' },
+  {
+    id: 1,
+    userProfileImg: 'Progirluserimg1',
+    username: 'Matchusername',
+    useraddress: 'UserAddress',
+    time: 'time',
+    badge: '4',
+  },
+  {
+    id: 2,
+    userProfileImg: 'Progirluserimg2',
+    username: 'MatchUserName2',
+    useraddress: 'Search_Data_UserAddress_2',
+    time: 'time2',
+    badge: '3',
+  },
+  {
+    id: 3,
+    userProfileImg: 'Progirluserimg3',
+    username: 'MatchUserName3',
+    useraddress: 'Search_Data_UserAddress_3',
+    time: 'time3',
+    badge: '5',
+  },
+  {
+    id: 4,
+    userProfileImg: 'Progirluserimg4',
+    username: 'MatchUserName4',
+    useraddress: 'Search_Data_UserAddress_4',
+    time: 'time4',
+    badge: '2',
+  },
+  {
+    id: 5,
+    userProfileImg: 'Progirluserimg5',
+    username: 'MatchUserName5',
+    useraddress: 'Search_Data_UserAddress_2',
+    time: 'time5',
+    badge: '1',
+  },
 ];
 
 export const chatRequests: readonly ChatRequest[] = [

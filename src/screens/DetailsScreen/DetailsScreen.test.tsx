@@ -14,7 +14,9 @@ const boxHeadings = () => screen.getAllByTestId('details-box-heading').map((node
 
 describe('detailed profile', () => {
   test('shows the picture of the stored record', () => {
-    renderWithProviders(<DetailsScreen />, { person: { id: 2, userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' } });
+    renderWithProviders(<DetailsScreen />, {
+      person: { id: 2, userProfileImg: 'girluserimg2', UserName: 'MatchUserName2' },
+    });
     expect(screen.getByTestId('details-picture').props.source).toBe(getPicture('girluserimg2'));
     // Texts are the same for everyone, the name row included.
     expect(screen.getByText(en.Matchusername)).toBeTruthy();
@@ -63,7 +65,8 @@ describe('detailed profile', () => {
   test('the community box, which has no catalogue heading, is headed in the language of the moment', async () => {
     renderWithProviders(<DetailsScreen />);
     fireEvent.press(tab(3));
-    const heading = () => within(screen.getByTestId('details-box-CommunityPreference_Tag')).getByTestId('details-box-heading');
+    const heading = () =>
+      within(screen.getByTestId('details-box-CommunityPreference_Tag')).getByTestId('details-box-heading');
     expect(heading()).toHaveTextContent('community preferences');
     await act(() => changeLanguage('fr'));
     expect(heading()).toHaveTextContent('préférences de communauté');

@@ -37,7 +37,11 @@ export const personalBoxes: readonly InfoBox[] = [
   },
   {
     heading: 'Habits_Tag',
-    rows: rows(['Drinkingtag', 'DrinkingDatatag'], ['Eating_Tag', 'Eating_Data_Tag'], ['Smoking_Tag', 'Smoking_Data_Tag']),
+    rows: rows(
+      ['Drinkingtag', 'DrinkingDatatag'],
+      ['Eating_Tag', 'Eating_Data_Tag'],
+      ['Smoking_Tag', 'Smoking_Data_Tag'],
+    ),
   },
   { heading: 'Hobbies_Tag', rows: rows(['Cooking_Tag'], ['Traveling_Tag']) },
   {
@@ -53,14 +57,22 @@ export const personalBoxes: readonly InfoBox[] = [
 export const religionBoxes: readonly InfoBox[] = [
   {
     heading: 'Religioninfp_Tag',
-    rows: rows(['Cast_Tag', 'Cast_Data_Tag'], ['Sucaste_Tag', 'Sucaste_Data_Tag'], ['Religion_Tag', 'Religion_Data_Tag']),
+    rows: rows(
+      ['Cast_Tag', 'Cast_Data_Tag'],
+      ['Sucaste_Tag', 'Sucaste_Data_Tag'],
+      ['Religion_Tag', 'Religion_Data_Tag'],
+    ),
   },
 ];
 
 export const preferenceBoxes: readonly InfoBox[] = [
   {
     heading: 'Preferencepartner_Tag',
-    rows: rows(['age', 'PrefernceAge_Data'], ['Height_Tag', 'Prefernce_Height_Tag'], ['Statustag', 'Prefernce_Status_Tag']),
+    rows: rows(
+      ['age', 'PrefernceAge_Data'],
+      ['Height_Tag', 'Prefernce_Height_Tag'],
+      ['Statustag', 'Prefernce_Status_Tag'],
+    ),
   },
   {
     heading: 'ProfesnalPreference_Tag',
@@ -68,7 +80,11 @@ export const preferenceBoxes: readonly InfoBox[] = [
   },
   {
     heading: 'CommunityPreference_Tag',
-    rows: rows(['Cast_Tag', 'ReligoCast_TagData'], ['Sucaste_Tag', 'Profnl_OccupationData'], ['Religion_Tag', 'Religion_Data_Tag']),
+    rows: rows(
+      ['Cast_Tag', 'ReligoCast_TagData'],
+      ['Sucaste_Tag', 'Profnl_OccupationData'],
+      ['Religion_Tag', 'Religion_Data_Tag'],
+    ),
   },
   {
     heading: 'LocationPreference_Tag',

@@ -87,7 +87,11 @@ export default function DetailsScreen() {
   const picture = getPicture(selected?.userProfileImg);
 
   const actions = [
-    { key: 'shorlist', label: t('ShorList_Tag'), icon: <AntDesign name="like1" size={SF(22)} color={palette.White_text_color} /> },
+    {
+      key: 'shorlist',
+      label: t('ShorList_Tag'),
+      icon: <AntDesign name="like1" size={SF(22)} color={palette.White_text_color} />,
+    },
     {
       key: 'chat',
       label: t('Chat_Now_Tag'),
@@ -150,7 +154,9 @@ export default function DetailsScreen() {
                   onPress={() => setSelectedInfoTab(tab)}
                   style={styles.TabButton}
                 >
-                  <Text style={[styles.DetailsTabText, tab === selectedInfoTab && styles.ActiveBorder]}>{t(labelKey)}</Text>
+                  <Text style={[styles.DetailsTabText, tab === selectedInfoTab && styles.ActiveBorder]}>
+                    {t(labelKey)}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -34,7 +34,9 @@ const offered = (field: string) => (list(field).props.data as { label: string }[
 
 /** Opens the field's list and taps the entry with that text, as the member does. */
 function choose(field: string, label: string) {
-  fireEvent.press(within(screen.getByTestId(`filter-${field}`)).queryByRole('combobox') ?? screen.getByTestId(`filter-${field}`));
+  fireEvent.press(
+    within(screen.getByTestId(`filter-${field}`)).queryByRole('combobox') ?? screen.getByTestId(`filter-${field}`),
+  );
   fireEvent.press(screen.getByRole('option', { name: label }));
   expect(screen.queryAllByRole('option')).toHaveLength(0);
 }
@@ -55,7 +57,12 @@ describe('filter screen', () => {
   test('opens with age 29 to 20, both heights 5 ft 5 in, the rest on Select, and the four range labels up', () => {
     renderWithProviders(<FilterScreen />);
     expect(shownAll()).toEqual(initial);
-    for (const [field, label] of [['AgeForm', 'From'], ['AgeTo', 'To'], ['HeightForm', 'From'], ['HeightTo', 'To']]) {
+    for (const [field, label] of [
+      ['AgeForm', 'From'],
+      ['AgeTo', 'To'],
+      ['HeightForm', 'From'],
+      ['HeightTo', 'To'],
+    ]) {
       expect(screen.getByTestId(`filter-${field}-label`).props.children).toBe(label);
     }
   });
@@ -78,7 +85,13 @@ describe('filter screen', () => {
     choose('AgeForm', '32');
     choose('HeightTo', '4 ft 2 in');
     choose('Country', 'Canada');
-    expect(shownAll()).toEqual({ ...initial, Marital: 'Single', AgeForm: '32', HeightTo: '4 ft 2 in', Country: 'Canada' });
+    expect(shownAll()).toEqual({
+      ...initial,
+      Marital: 'Single',
+      AgeForm: '32',
+      HeightTo: '4 ft 2 in',
+      Country: 'Canada',
+    });
     expect(appNavigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -11,14 +11,18 @@ export const sortOptions: readonly SortOption[] = [
   { id: 1, iconName: 'login', iconFont: 'MaterialIcons', FilerToplisttagName: 'FilerToplisttagName' },
   { id: 2, iconName: 'date-range', iconFont: 'MaterialIcons', FilerToplisttagName: 'FilerToplisttagName2' },
   { id: 3, iconName: 'user', iconFont: 'Feather', FilerToplisttagName: 'FilerToplisttagName3' },
-  { id: 4, iconName: 'photo-size-select-actual', iconFont: 'MaterialIcons', FilerToplisttagName: 'FilerToplisttagName4' },
+  {
+    id: 4,
+    iconName: 'photo-size-select-actual',
+    iconFont: 'MaterialIcons',
+    FilerToplisttagName: 'FilerToplisttagName4',
+  },
 ];
 
 /** A choice: the shown text and the value the field holds (the option's position as text). */
 export type Option = { label: string; value: string };
 
-const numbered = (labels: readonly string[]): Option[] =>
-  labels.map((label, i) => ({ label, value: String(i + 1) }));
+const numbered = (labels: readonly string[]): Option[] => labels.map((label, i) => ({ label, value: String(i + 1) }));
 
 /** Ages 20 to 32; the label is always the value plus 19. */
 export const ageOptions = (): Option[] => numbered(Array.from({ length: 13 }, (_, i) => String(i + 20)));
@@ -28,7 +32,12 @@ export const heightOptions = (): Option[] =>
 
 /** Labels of the translated lists are catalogue keys, looked up each time the screen draws. */
 export const maritalKeys: readonly TranslationKey[] = ['Singletag', 'MarriedTag'];
-export const countryKeys: readonly TranslationKey[] = ['Countryindiatag', 'CountryPakistantag', 'CountryLondontag', 'CountryCanadatag'];
+export const countryKeys: readonly TranslationKey[] = [
+  'Countryindiatag',
+  'CountryPakistantag',
+  'CountryLondontag',
+  'CountryCanadatag',
+];
 export const stateCityKeys: readonly TranslationKey[] = ['AnyTag', 'Gujarattag', 'BangaloreTag', 'Delhiag', 'Kolkata'];
 export const educationKeys: readonly TranslationKey[] = ['AnyTag', 'Phd', 'Bcomtag', 'McomeTag', 'MBATag'];
 export const professionKeys: readonly TranslationKey[] = ['AnyTag', 'DoctorTag', 'TeacherTag', 'Lawyer'];

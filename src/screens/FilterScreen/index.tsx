@@ -131,14 +131,46 @@ export default function FilterScreen() {
 
           <Text style={styles.FieldLabel}>{t('agetag')}</Text>
           <View style={styles.RangeRow}>
-            <RangeField field="AgeForm" fieldKey="agetag" data={ages} value={filterValues.AgeForm} labelKey="FromTag" onChoose={choose} styles={styles} />
-            <RangeField field="AgeTo" fieldKey="agetag" data={ages} value={filterValues.AgeTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+            <RangeField
+              field="AgeForm"
+              fieldKey="agetag"
+              data={ages}
+              value={filterValues.AgeForm}
+              labelKey="FromTag"
+              onChoose={choose}
+              styles={styles}
+            />
+            <RangeField
+              field="AgeTo"
+              fieldKey="agetag"
+              data={ages}
+              value={filterValues.AgeTo}
+              labelKey="ToTag"
+              onChoose={choose}
+              styles={styles}
+            />
           </View>
 
           <Text style={styles.FieldLabel}>{t('Height_Tag')}</Text>
           <View style={styles.RangeRow}>
-            <RangeField field="HeightForm" fieldKey="Height_Tag" data={heights} value={filterValues.HeightForm} labelKey="FromTag" onChoose={choose} styles={styles} />
-            <RangeField field="HeightTo" fieldKey="Height_Tag" data={heights} value={filterValues.HeightTo} labelKey="ToTag" onChoose={choose} styles={styles} />
+            <RangeField
+              field="HeightForm"
+              fieldKey="Height_Tag"
+              data={heights}
+              value={filterValues.HeightForm}
+              labelKey="FromTag"
+              onChoose={choose}
+              styles={styles}
+            />
+            <RangeField
+              field="HeightTo"
+              fieldKey="Height_Tag"
+              data={heights}
+              value={filterValues.HeightTo}
+              labelKey="ToTag"
+              onChoose={choose}
+              styles={styles}
+            />
           </View>
 
           {choiceFields.map(({ field, labelKey, keys }) => (

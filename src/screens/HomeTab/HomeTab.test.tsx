@@ -20,7 +20,9 @@ describe('Home tab', () => {
     expect(card.getByText('27 Yrs, 5 ft 9 inch')).toBeTruthy();
     expect(card.getByText('Delhi,India')).toBeTruthy();
     // The card's name holds every line it shows, in order.
-    expect(screen.getByTestId('home-new-1').props.accessibilityLabel).toBe(`${en.MatchUserName2} 27 Yrs, 5 ft 9 inch Delhi,India`);
+    expect(screen.getByTestId('home-new-1').props.accessibilityLabel).toBe(
+      `${en.MatchUserName2} 27 Yrs, 5 ft 9 inch Delhi,India`,
+    );
     // The same name key stands first in one row and last in the other.
     expect(screen.getByTestId('home-new-0').props.accessibilityLabel).toMatch(new RegExp(`^${en.MatchUserName8} `));
     expect(screen.getByTestId('home-looking-3').props.accessibilityLabel).toMatch(new RegExp(`^${en.MatchUserName8} `));

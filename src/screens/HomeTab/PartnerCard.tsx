@@ -35,7 +35,12 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
         onPress={onOpen}
         style={({ pressed }) => pressed && { opacity: 0.8 }}
       >
-        <Picture name={card.userProfileImg} style={styles.PartnerImage} resizeMode="cover" testID={`${testID}-picture`} />
+        <Picture
+          name={card.userProfileImg}
+          style={styles.PartnerImage}
+          resizeMode="cover"
+          testID={`${testID}-picture`}
+        />
         <View style={styles.PartnerTextBox}>
           <Text style={styles.PartnerName} numberOfLines={1}>
             {name}

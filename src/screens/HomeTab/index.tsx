@@ -118,7 +118,12 @@ export default function HomeTab() {
             <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
           </View>
           <View style={styles.DiscoverRow}>
-            <DiscoverBox picture="placeholder" labelKey="Locationtag" numberKey="Locaion_Number_Match" styles={styles} />
+            <DiscoverBox
+              picture="placeholder"
+              labelKey="Locationtag"
+              numberKey="Locaion_Number_Match"
+              styles={styles}
+            />
             <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
           </View>
 

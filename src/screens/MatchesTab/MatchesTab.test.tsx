@@ -9,15 +9,20 @@ import { sampleMatches } from './data';
 jest.mock('../../navigation/useAppNavigation');
 
 const card = (position: number) => screen.getByTestId(`matches-card-${position}`);
-const liked = () => [0, 1, 2, 3, 4].filter((p) => screen.getByTestId(`matches-card-${p}-like`).props.accessibilityState.selected);
+const liked = () =>
+  [0, 1, 2, 3, 4].filter((p) => screen.getByTestId(`matches-card-${p}-like`).props.accessibilityState.selected);
 
 describe('Matches tab', () => {
   test('lists the five matches in order with their lines', () => {
     renderWithProviders(<MatchesTab />);
     expect([0, 1, 2, 3, 4].map((p) => card(p).props.accessibilityLabel)).toEqual(
-      [en.Matches_User_Name, en.Matches_User_Name_2, en.Matches_User_Name_3, en.Matches_User_Name_4, en.Matches_User_Name_5].map(
-        (name) => expect.stringMatching(new RegExp(`^${name} `)),
-      ),
+      [
+        en.Matches_User_Name,
+        en.Matches_User_Name_2,
+        en.Matches_User_Name_3,
+        en.Matches_User_Name_4,
+        en.Matches_User_Name_5,
+      ].map((name) => expect.stringMatching(new RegExp(`^${name} `))),
     );
     // The card's name holds every line it shows, in order.
     expect(card(2).props.accessibilityLabel).toBe(

@@ -50,7 +50,12 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
       <View pointerEvents="box-none" style={pressed && styles.MatchCardPressed}>
         {/* Drawn for the eye only: the card's button already speaks these lines. */}
         <View pointerEvents="none" aria-hidden>
-          <Picture name={card.userProfileImg} style={styles.MatchImage} resizeMode="cover" testID={`${testID}-picture`} />
+          <Picture
+            name={card.userProfileImg}
+            style={styles.MatchImage}
+            resizeMode="cover"
+            testID={`${testID}-picture`}
+          />
         </View>
         <View style={styles.MatchInfoPanel} pointerEvents="box-none">
           <View pointerEvents="none" aria-hidden>

@@ -34,11 +34,7 @@ export default function NotificationScreen() {
           Icon={MaterialCommunityIcons}
           testID="notification-back"
         />
-        <FlatList
-          data={notificationList}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-        />
+        <FlatList data={notificationList} keyExtractor={(item) => String(item.id)} renderItem={renderItem} />
       </View>
     </Container>
   );

@@ -70,7 +70,11 @@ describe('profile step one', () => {
     choose('choice-Marital', 'Divorced');
     await act(() => changeLanguage('fr'));
     try {
-      expect(entries('choice-Marital').map((e) => e.label)).toEqual([fr.MaritalData1, fr.MaritalData2, fr.MaritalData3]);
+      expect(entries('choice-Marital').map((e) => e.label)).toEqual([
+        fr.MaritalData1,
+        fr.MaritalData2,
+        fr.MaritalData3,
+      ]);
       expect(dropdown('choice-Marital').props.value).toBe('2');
       expect(labelOf('choice-Marital')).toHaveTextContent(fr.Maritalstaus_Tag as string);
       expect(boxText('choice-City', fr.select as string)).not.toBeNull();

@@ -24,7 +24,11 @@ describe('profile views', () => {
   test('a tap on the fifth row stores its record and opens the detailed profile', () => {
     const { store } = renderWithProviders(<ProfileView />);
     fireEvent.press(screen.getByTestId('profile-view-5'));
-    expect(store.getState().DataReducer.userdata).toMatchObject({ id: 5, userProfileImg: 'Progirluserimg5', UserName: 'MatchUserName5' });
+    expect(store.getState().DataReducer.userdata).toMatchObject({
+      id: 5,
+      userProfileImg: 'Progirluserimg5',
+      UserName: 'MatchUserName5',
+    });
     expect(appNavigation.navigate.mock.calls).toEqual([['DetailsScreen']]);
   });
 

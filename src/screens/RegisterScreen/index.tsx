@@ -102,11 +102,21 @@ export default function RegisterScreen() {
             />
             <Text style={styles.TermsText} testID="register-terms-text">
               {t('I_Agree_Text')}{' '}
-              <Text style={styles.LinkText} onPress={openAccount} accessibilityRole="link" accessibilityLabel={t('Terms_Of_Service')}>
+              <Text
+                style={styles.LinkText}
+                onPress={openAccount}
+                accessibilityRole="link"
+                accessibilityLabel={t('Terms_Of_Service')}
+              >
                 {t('Terms_Of_Service')}
               </Text>{' '}
               {t('And_text')}{' '}
-              <Text style={styles.LinkText} onPress={openAccount} accessibilityRole="link" accessibilityLabel={t('Privacy_Policy')}>
+              <Text
+                style={styles.LinkText}
+                onPress={openAccount}
+                accessibilityRole="link"
+                accessibilityLabel={t('Privacy_Policy')}
+              >
                 {t('Privacy_Policy')}
               </Text>
             </Text>

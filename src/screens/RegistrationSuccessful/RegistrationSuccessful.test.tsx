@@ -41,7 +41,7 @@ describe('registration successful', () => {
     timing.mockRestore();
   });
 
-  test('Get Started puts profile step one in this page\'s place', () => {
+  test("Get Started puts profile step one in this page's place", () => {
     renderWithProviders(<RegistrationSuccessful />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(appNavigation.replace.mock.calls).toEqual([['ProfileSetpOne']]);

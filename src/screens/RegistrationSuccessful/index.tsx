@@ -29,10 +29,7 @@ export default function RegistrationSuccessful() {
             />
             <Spacing space={SH(350)} />
             <View style={styles.FullWidth}>
-              <Button
-                title={t('GetStarted')}
-                onPress={() => navigation.replace(RouteName.PROFILESTEP_ONE)}
-              />
+              <Button title={t('GetStarted')} onPress={() => navigation.replace(RouteName.PROFILESTEP_ONE)} />
             </View>
           </View>
         </ScrollView>

@@ -1,14 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  Switch,
-  Text,
-  View,
-  type SwitchProps,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { BackHeader, Container, DropDown, Spacing } from '../../components';
 import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
@@ -57,10 +50,7 @@ export default function SettingsScreen() {
           Icon={MaterialCommunityIcons}
           testID="settings-back"
         />
-        <KeyboardAvoidingView
-          style={styles.KeyboardFrame}
-          behavior={pageKeyboardBehavior}
-        >
+        <KeyboardAvoidingView style={styles.KeyboardFrame} behavior={pageKeyboardBehavior}>
           <ScrollView contentContainerStyle={styles.BodyContent} keyboardShouldPersistTaps="handled">
             <Text style={styles.SelectLanguageText}>{t('Select_Language_Tag')}</Text>
             <DropDown

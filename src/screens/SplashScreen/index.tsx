@@ -1,4 +1,3 @@
-
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 

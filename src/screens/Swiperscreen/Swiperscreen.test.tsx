@@ -29,7 +29,8 @@ describe('Swiperscreen', () => {
     });
     expect(accentParts()).toEqual(Array(4).fill('#00aa00'));
     const currentDot = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && colourOf(node).backgroundColor === '#00aa00' && colourOf(node).width === 14,
+      (node) =>
+        typeof node.type === 'string' && colourOf(node).backgroundColor === '#00aa00' && colourOf(node).width === 14,
     );
     expect(currentDot.length).toBeGreaterThan(0);
   });

@@ -30,7 +30,9 @@ const icons = () => ({
 
 describe('video call pictures', () => {
   test('the stored person starts small at the top right; each tap on it swaps the two pictures', () => {
-    renderWithProviders(<VideoCallScreen />, { person: { userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' } });
+    renderWithProviders(<VideoCallScreen />, {
+      person: { userProfileImg: 'Progirluserimg4', username: 'MatchUserName4' },
+    });
     const person = getPicture('Progirluserimg4');
     expect(shown()).toEqual({ background: own, inset: person });
     fireEvent.press(screen.getByTestId('call-inset'));

@@ -17,8 +17,7 @@ export function useTogglePasswordVisibility() {
     [],
   );
   const handlePasswordVisibilityfour = useCallback(
-    () =>
-      setRightIconfour((icon) => (icon === 'camera-outline' ? 'camera-off-outline' : 'camera-outline')),
+    () => setRightIconfour((icon) => (icon === 'camera-outline' ? 'camera-off-outline' : 'camera-outline')),
     [],
   );
 

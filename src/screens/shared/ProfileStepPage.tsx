@@ -54,7 +54,11 @@ export function ProfileStepPage<F extends string>({
       <View style={styles.ScrollArea} testID={testID}>
         <Spacing space={SH(5)} />
         <StepIndicator styles={styles} current={step} onOtherStep={onOtherStep} />
-        <ScrollView style={styles.ScrollArea} contentContainerStyle={styles.ScrollContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.ScrollArea}
+          contentContainerStyle={styles.ScrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <Spacing space={SH(25)} />
           <Text style={styles.WelcomeText}>
             {t(heading[0])}

@@ -87,7 +87,17 @@ export const DetailsScreenStyle = (Colors: Palette) =>
       paddingBottom: SH(6),
     },
     InfoRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: SH(6) },
-    InfoLabel: { width: widthPercent(30), fontFamily: Fonts.NunitoSans_Medium, fontSize: SF(14), color: Colors.black_text_color },
-    InfoDash: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingHorizontal: SW(6) },
+    InfoLabel: {
+      width: widthPercent(30),
+      fontFamily: Fonts.NunitoSans_Medium,
+      fontSize: SF(14),
+      color: Colors.black_text_color,
+    },
+    InfoDash: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      paddingHorizontal: SW(6),
+    },
     InfoValue: { flex: 1, fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color },
   });

@@ -47,8 +47,19 @@ export const FilterScreenStyle = (Colors: Palette) =>
       textAlign: 'center',
       paddingTop: SH(6),
     },
-    FilterHeading: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(20), color: Colors.black_text_color, paddingTop: SH(20) },
-    FieldLabel: { fontFamily: Fonts.NunitoSans_Medium, fontSize: SF(16), color: Colors.black_text_color, paddingTop: SH(18), paddingBottom: SH(8) },
+    FilterHeading: {
+      fontFamily: Fonts.NunitoSans_Bold,
+      fontSize: SF(20),
+      color: Colors.black_text_color,
+      paddingTop: SH(20),
+    },
+    FieldLabel: {
+      fontFamily: Fonts.NunitoSans_Medium,
+      fontSize: SF(16),
+      color: Colors.black_text_color,
+      paddingTop: SH(18),
+      paddingBottom: SH(8),
+    },
     RangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
     RangeField: { width: widthPercent(43), paddingTop: SH(8) },
     // The other fields' box and placeholder, handed to DropDown.

@@ -28,7 +28,12 @@ export const HomeStyle = (Colors: Palette) =>
     SummaryImage: { width: SW(100), height: SH(100), borderRadius: SH(10) },
     SummaryTextBox: { flex: 1, paddingLeft: SW(15) },
     SummaryName: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(18), color: Colors.black_text_color },
-    SummaryId: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingTop: SH(2) },
+    SummaryId: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      paddingTop: SH(2),
+    },
     // The completion bar: a fixed fill over a half-width track.
     UserProfileLevel: {
       width: widthPercent(50),
@@ -47,7 +52,12 @@ export const HomeStyle = (Colors: Palette) =>
       borderRadius: SH(5),
       backgroundColor: Colors.theme_backgound,
     },
-    ProfileCompleteText: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(13), color: Colors.gray_text_color, paddingTop: SH(5) },
+    ProfileCompleteText: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(13),
+      color: Colors.gray_text_color,
+      paddingTop: SH(5),
+    },
     PlanPill: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -99,7 +109,12 @@ export const HomeStyle = (Colors: Palette) =>
     },
     PartnerTextBox: { padding: SH(8) },
     PartnerName: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(15), color: Colors.black_text_color },
-    PartnerLine: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(13), color: Colors.gray_text_color, paddingTop: SH(2) },
+    PartnerLine: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(13),
+      color: Colors.gray_text_color,
+      paddingTop: SH(2),
+    },
     LikeButton: {
       position: 'absolute',
       top: SH(120) - SH(36),
@@ -120,10 +135,20 @@ export const HomeStyle = (Colors: Palette) =>
       ...raised,
     },
     DiscoverImage: { width: SW(40), height: SH(40) },
-    DiscoverLabel: { fontFamily: Fonts.NunitoSans_Medium, fontSize: SF(15), color: Colors.black_text_color, paddingTop: SH(8) },
+    DiscoverLabel: {
+      fontFamily: Fonts.NunitoSans_Medium,
+      fontSize: SF(15),
+      color: Colors.black_text_color,
+      paddingTop: SH(8),
+    },
     DiscoverCountRow: { flexDirection: 'row', alignItems: 'baseline', paddingTop: SH(2) },
     DiscoverNumber: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(18), color: Colors.theme_backgound },
-    DiscoverWord: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(13), color: Colors.gray_text_color, paddingLeft: SW(4) },
+    DiscoverWord: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(13),
+      color: Colors.gray_text_color,
+      paddingLeft: SW(4),
+    },
     BannerBox: {
       marginTop: SH(20),
       borderRadius: SH(10),
@@ -132,8 +157,21 @@ export const HomeStyle = (Colors: Palette) =>
       ...raised,
     },
     BannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    BannerTitle: { flex: 1, fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(15), color: Colors.black_text_color, paddingRight: SW(10) },
-    BannerText: { flex: 1, fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(13), color: Colors.gray_text_color, paddingRight: SW(10), paddingTop: SH(6) },
+    BannerTitle: {
+      flex: 1,
+      fontFamily: Fonts.NunitoSans_Bold,
+      fontSize: SF(15),
+      color: Colors.black_text_color,
+      paddingRight: SW(10),
+    },
+    BannerText: {
+      flex: 1,
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(13),
+      color: Colors.gray_text_color,
+      paddingRight: SW(10),
+      paddingTop: SH(6),
+    },
     AddPhotoButton: {
       marginTop: SH(6),
       borderRadius: SH(5),

@@ -52,8 +52,18 @@ export const MatchesStyle = (Colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    MatchProfession: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingTop: SH(4) },
-    MatchLine: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.black_text_color, paddingTop: SH(4) },
+    MatchProfession: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      paddingTop: SH(4),
+    },
+    MatchLine: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(14),
+      color: Colors.black_text_color,
+      paddingTop: SH(4),
+    },
     MatchButtonsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: SH(12) },
     // Secondary button: white fill, accent border and label.
     MatchesBtn: {

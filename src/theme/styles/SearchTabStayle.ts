@@ -37,5 +37,10 @@ export const SearchTabStayle = (Colors: Palette) =>
     ProfileImage: { width: SW(80), height: SH(80), borderRadius: SH(10), backgroundColor: Colors.anti_flash_white },
     ProfileTextBox: { flex: 1, paddingLeft: SW(15) },
     ProfileName: { fontFamily: Fonts.NunitoSans_Bold, fontSize: SF(16), color: Colors.black_text_color },
-    ProfileLine: { fontFamily: Fonts.NunitoSans_Regular, fontSize: SF(14), color: Colors.gray_text_color, paddingTop: SH(3) },
+    ProfileLine: {
+      fontFamily: Fonts.NunitoSans_Regular,
+      fontSize: SF(14),
+      color: Colors.gray_text_color,
+      paddingTop: SH(3),
+    },
   });
