@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { devLog } from '../utils/devLog';
+import { noop } from '../utils/noop';
 import { whenHomeShown } from './homeShown';
 
 /** The worker that keeps the whole site for offline use, written next to index.html by the build. */
@@ -31,7 +32,7 @@ function whenStartedUp(task: () => void): () => void {
   let quietAsked = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  let stopWaiting: () => void = () => undefined;
+  let stopWaiting: () => void = noop;
   const run = () => {
     if (!cancelled) task();
   };

@@ -1,3 +1,5 @@
+import { noop } from '../utils/noop';
+
 /**
  * Whether the home area has been drawn in this run. Work that must not compete with the
  * start-up screens (the web build's offline copy) waits for it.
@@ -18,7 +20,7 @@ export function markHomeShown(): void {
 export function whenHomeShown(callback: () => void): () => void {
   if (shown) {
     callback();
-    return () => undefined;
+    return noop;
   }
   waiting.add(callback);
   return () => {
