@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import arLabels from '../src/language/labels/ar';
+import frLabels from '../src/language/labels/fr';
 import { withApp } from './harness';
 import { openTab, tabStack, waitForDrawer } from './home-steps';
 import { reachHome, screen } from './journey';
@@ -100,6 +101,25 @@ test('in Arabic the switch label keeps clear of the switch, and the controls are
   expect((await menu.boundingBox())!.width).toBeGreaterThan(0);
   await menu.click();
   await waitForDrawer(page, true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('in French the colour picker and its dialog are named in French', async () => {
+  const { page, context, errors } = await app.open();
+  await reachHome(page);
+  await chooseLanguage(page, 'French');
+  await page.getByTestId('settings-back').click();
+  await openTab(page, 'Home', 'Maison');
+
+  const open = tabStack(page, 'Home').getByRole('button', { name: frLabels.pickAccentColour, exact: true });
+  const openBox = (await open.boundingBox())!;
+  expect(openBox.width * openBox.height).toBeGreaterThan(0);
+  await open.click();
+  const dialog = page.getByRole('dialog', { name: frLabels.pickAccentColour, exact: true });
+  await dialog.waitFor();
+  const dialogBox = (await dialog.boundingBox())!;
+  expect(dialogBox.width * dialogBox.height).toBeGreaterThan(0);
   expect(errors).toEqual([]);
   await context.close();
 });

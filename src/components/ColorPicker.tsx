@@ -137,7 +137,7 @@ export function ColorPicker() {
         transparent
         visible={modalVisible}
         onRequestClose={modalLayerBackAction(noop)}
-        {...modalLayerName('Pick accent colour')}
+        {...modalLayerName(label('pickAccentColour'))}
       >
         <View style={styles.centeredView}>
           <View style={styles.modalView} testID="color-picker-dialog">

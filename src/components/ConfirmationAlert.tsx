@@ -6,7 +6,7 @@ import { useAccent } from '../state';
 import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '../theme';
 import { noop } from '../utils/noop';
 import { Button } from './Button';
-import { modalLayerBackAction, useDialogBackAction } from './useDialogBackAction';
+import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 export interface ConfirmationAlertProps {
   message?: string;
@@ -46,7 +46,7 @@ export function ConfirmationAlert({
       visible={modalVisible}
       onRequestClose={modalLayerBackAction(back)}
       // The dialog is named by the notice it carries.
-      aria-label={message || buttonText}
+      {...modalLayerName(message || buttonText)}
     >
       <View style={styles.backdrop} testID="confirmation-alert">
         <View
