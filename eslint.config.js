@@ -31,15 +31,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$'] }] },
   },
   {
-    // Theme items come from the theme's index. The start-up code is the exception: the index
-    // would bring every style group into the first piece of the web build, so these few files
-    // take what they need from its own file.
+    // Theme items come from the theme's index (src/theme) and style groups from the style index
+    // (src/theme/styles). Start-up code is the exception, so that the first pieces of the web
+    // build stay small: the splash and the language screen take their one style group from its
+    // own file, and the store's hooks and the animation box take the palette and scaling
+    // without the theme hooks.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/theme/**',
       'src/state/hooks.ts',
       'src/components/lottieBox.ts',
+      'src/screens/SplashScreen/index.tsx',
       'src/screens/SplashScreen/SplashPoster.web.tsx',
+      'src/screens/TranslationScreen/index.tsx',
     ],
     rules: {
       'no-restricted-imports': [
@@ -47,8 +51,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/theme/*', '!**/theme/index'],
-              message: "Import theme items from the theme's index (src/theme).",
+              group: ['**/theme/*', '!**/theme/index', '!**/theme/styles', '**/theme/styles/*'],
+              message: "Import theme items from the theme's index (src/theme), style groups from src/theme/styles.",
             },
           ],
         },

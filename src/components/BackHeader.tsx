@@ -4,7 +4,8 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { Colors, SF, Style } from '../theme';
+import { Colors, SF } from '../theme';
+import { Style } from '../theme/styles';
 
 export interface BackHeaderProps {
   title: string;

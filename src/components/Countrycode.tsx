@@ -4,7 +4,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 
 import { useLabels } from '../language/useLabels';
-import { Login, SF, useScreenStyles } from '../theme';
+import { SF, useScreenStyles } from '../theme';
+import { Login } from '../theme/styles';
 import { useDialogBackAction } from './useDialogBackAction';
 
 const START_COUNTRY = 'IN';

@@ -16,7 +16,8 @@ import { useAppTranslation, type TranslationKey } from '../language';
 import { RouteName, type AnyRouteName } from '../navigation/routes';
 import { navigateByName } from '../navigation/useAppNavigation';
 import { useAccent } from '../state';
-import { SF, SH, Sidemenu } from '../theme';
+import { SF, SH } from '../theme';
+import { Sidemenu } from '../theme/styles';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Spacing } from './Spacing';
 

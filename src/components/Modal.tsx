@@ -3,7 +3,8 @@ import React from 'react';
 import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { ModalStyle, SF, useScreenStyles } from '../theme';
+import { SF, useScreenStyles } from '../theme';
+import { ModalStyle } from '../theme/styles';
 import { noop } from '../utils/noop';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 

@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTranslation, useLabels } from '../language';
-import { Colors, type Login, Style } from '../theme';
+import { Colors } from '../theme';
+import type { Login } from '../theme/styles';
+import { Style } from '../theme/styles';
 
 export interface PasswordRowProps {
   styles: ReturnType<typeof Login>;

@@ -1,3 +1,5 @@
+// Palette, fonts, scaling and the theme hooks. The style groups have their own index, ./styles:
+// start-up code reads the palette without loading every screen's looks.
 export { Colors, DEFAULT_ACCENT, type Palette } from './Colors';
 export { Fonts, type FontKey } from './Fonts';
 export {
@@ -12,6 +14,5 @@ export {
   SW,
   widthPercent,
 } from './scaling';
-export * from './styles';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { usePalette, useScreenStyles } from './usePalette';

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTranslation, type TranslationKey } from '../../language';
-import { SF, SH, Style, usePalette } from '../../theme';
+import { SF, SH, usePalette } from '../../theme';
+import { Style } from '../../theme/styles';
 import { TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS } from './FadeOnFocus';
 import { tabStackScreens } from './TabStacks';

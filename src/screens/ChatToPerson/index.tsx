@@ -11,7 +11,8 @@ import en from '../../language/en';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
-import { ChatScreenStyle, SF, SH, useScreenStyles, usePalette } from '../../theme';
+import { SF, SH, useScreenStyles, usePalette } from '../../theme';
+import { ChatScreenStyle } from '../../theme/styles';
 import { noop } from '../../utils/noop';
 import { sampleExchanges, type SampleExchange } from './data';
 

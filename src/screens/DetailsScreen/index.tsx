@@ -10,7 +10,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
-import { DetailsScreenStyle, SF, usePalette, useScreenStyles } from '../../theme';
+import { SF, usePalette, useScreenStyles } from '../../theme';
+import { DetailsScreenStyle } from '../../theme/styles';
 import {
   INFO_TABS,
   personalBoxes,

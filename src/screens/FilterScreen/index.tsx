@@ -7,7 +7,8 @@ import { Button, Container, DropDown, Spacing } from '../../components';
 import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { FilterScreenStyle, SF, SH, usePalette, useScreenStyles } from '../../theme';
+import { SF, SH, usePalette, useScreenStyles } from '../../theme';
+import { FilterScreenStyle } from '../../theme/styles';
 import {
   ageOptions,
   countryKeys,

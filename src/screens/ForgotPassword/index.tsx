@@ -8,7 +8,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
-import { Colors, Login, SF, SH, useScreenStyles } from '../../theme';
+import { Colors, SF, SH, useScreenStyles } from '../../theme';
+import { Login } from '../../theme/styles';
 
 /** Password reset: asks for an address, sends nothing, and confirms that a message went out. */
 export default function ForgotPassword() {

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LikeButton, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
-import { type HomeStyle, usePalette } from '../../theme';
+import { usePalette } from '../../theme';
+import type { HomeStyle } from '../../theme/styles';
 import { contentName, type ProfileCard } from '../shared';
 
 export interface PartnerCardProps {

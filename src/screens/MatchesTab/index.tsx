@@ -6,7 +6,8 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
-import { MatchesStyle, usePalette, useScreenStyles } from '../../theme';
+import { usePalette, useScreenStyles } from '../../theme';
+import { MatchesStyle } from '../../theme/styles';
 import { spokenLabel, toggleLiked } from '../shared';
 import { sampleMatches, type MatchCard } from './data';
 

@@ -6,7 +6,8 @@ import { BackHeader, Container, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { NotificationStyle, Style, useScreenStyles } from '../../theme';
+import { useScreenStyles } from '../../theme';
+import { NotificationStyle, Style } from '../../theme/styles';
 import { notificationList, type NotificationItem } from './data';
 
 /** The member's notifications: three fixed notices that take no taps. */

@@ -9,7 +9,7 @@ import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
-import { Otpstyle, Style } from '../../theme';
+import { Otpstyle, Style } from '../../theme/styles';
 
 export const OTP_DIGITS = 6;
 

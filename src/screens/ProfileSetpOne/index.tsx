@@ -4,7 +4,8 @@ import { CheckBox } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ProfileStepStyle, useScreenStyles } from '../../theme';
+import { useScreenStyles } from '../../theme';
+import { ProfileStepStyle } from '../../theme/styles';
 import { ProfileStepPage } from '../shared';
 import { EMPTY_STEP_ONE, STEP_ONE_LISTS } from './data';
 

@@ -11,7 +11,8 @@ import { ConfirmationAlert, Container, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ProfileTabStyle, SF, useScreenStyles, usePalette } from '../../theme';
+import { SF, useScreenStyles, usePalette } from '../../theme';
+import { ProfileTabStyle } from '../../theme/styles';
 import { optionItems, shortcutItems, type IconSet, type OptionItem, type ShortcutItem } from './data';
 
 const iconFonts = { AntDesign, Feather, FontAwesome5, Fontisto, Ionicons, MaterialCommunityIcons } as const;

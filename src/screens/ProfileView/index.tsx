@@ -8,7 +8,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
-import { ProfileViewStyle, SF, SH, Style, useScreenStyles, usePalette } from '../../theme';
+import { SF, SH, useScreenStyles, usePalette } from '../../theme';
+import { ProfileViewStyle, Style } from '../../theme/styles';
 import { contentName, spokenLabel, toggleLiked } from '../shared';
 import { profileViewers, type ProfileViewCard } from './data';
 

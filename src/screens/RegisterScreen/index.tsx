@@ -15,7 +15,8 @@ import { useAppTranslation } from '../../language';
 import { openAccountPage } from '../../navigation/accountPage';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, Login, SH, useScreenStyles } from '../../theme';
+import { Colors, SH, useScreenStyles } from '../../theme';
+import { Login } from '../../theme/styles';
 
 export interface RegisterForm {
   username: string;

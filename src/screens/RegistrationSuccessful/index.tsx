@@ -7,7 +7,8 @@ import { getAnimation } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Login, SH, useScreenStyles } from '../../theme';
+import { SH, useScreenStyles } from '../../theme';
+import { Login } from '../../theme/styles';
 
 /** Confirms a registration with a one-time animation; Get Started takes this page's place. */
 export default function RegistrationSuccessful() {

@@ -8,7 +8,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
-import { SearchTabStayle, SF, usePalette, useScreenStyles } from '../../theme';
+import { SF, usePalette, useScreenStyles } from '../../theme';
+import { SearchTabStayle } from '../../theme/styles';
 import { contentName, type ProfileCard } from '../shared';
 import { searchProfiles } from './data';
 

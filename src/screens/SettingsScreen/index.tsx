@@ -8,7 +8,8 @@ import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SH, Settings, Style, useScreenStyles, usePalette } from '../../theme';
+import { SH, useScreenStyles, usePalette } from '../../theme';
+import { Settings, Style } from '../../theme/styles';
 import { devLog } from '../../utils/devLog';
 import { languageOptions, SWITCH_THUMB_OFF, SWITCH_THUMB_ON, SWITCH_TRACK } from './data';
 

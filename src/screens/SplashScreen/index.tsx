@@ -5,7 +5,9 @@ import { fontsSettled, loadFonts } from '../../navigation/fonts';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';
-import { Colors, DEFAULT_ACCENT, Style } from '../../theme';
+import { Colors, DEFAULT_ACCENT } from '../../theme';
+// Its one style group by file: the style index would bring every screen's looks into start-up.
+import { Style } from '../../theme/styles/Style';
 import { SplashAnimation } from './SplashAnimation';
 import { takeSplashShownAt } from './shownAt';
 

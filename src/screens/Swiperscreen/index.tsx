@@ -8,7 +8,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
-import { Colors, SwiperStyle, useScreenStyles } from '../../theme';
+import { Colors, useScreenStyles } from '../../theme';
+import { SwiperStyle } from '../../theme/styles';
 import { SLIDES, type SlideRecord } from './data';
 import { useSwipeSettle } from './swipeSettle';
 

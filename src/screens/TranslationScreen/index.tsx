@@ -10,7 +10,9 @@ import { getAnimation } from '../../images';
 import { changeLanguage, useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, LanguageStyles, SH } from '../../theme';
+import { Colors, SH } from '../../theme';
+// Its one style group by file: the style index would bring every screen's looks into start-up.
+import { LanguageStyles } from '../../theme/styles/LanguageStyles';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './data';
 
 /**

@@ -11,7 +11,8 @@ import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useSelectedPerson } from '../../state';
-import { useScreenStyles, VideocallStyle } from '../../theme';
+import { useScreenStyles } from '../../theme';
+import { VideocallStyle } from '../../theme/styles';
 import { noop } from '../../utils/noop';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 

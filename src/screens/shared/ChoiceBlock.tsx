@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DropDown } from '../../components';
-import type { FilterScreenStyle, ProfileStepStyle } from '../../theme';
+import type { FilterScreenStyle, ProfileStepStyle } from '../../theme/styles';
 import type { ChoiceEntry } from './choices';
 
 export interface ChoiceBlockProps {

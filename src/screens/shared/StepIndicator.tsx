@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Colors, type ProfileStepStyle } from '../../theme';
+import { Colors } from '../../theme';
+import type { ProfileStepStyle } from '../../theme/styles';
 
 export interface StepIndicatorProps {
   styles: ReturnType<typeof ProfileStepStyle>;
