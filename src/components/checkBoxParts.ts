@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useLabels } from '../language/useLabels';
-import { useCheckTint } from './useCheckTint';
+import { useAccent } from '../state';
+import { DEFAULT_ACCENT } from '../theme';
 
 export interface CheckBoxProps {
   value?: boolean;
@@ -19,10 +20,10 @@ export interface CheckBoxProps {
 
 /**
  * What every tick box draws from: its props with their defaults (not ticked, not disabled), the
- * tint (the stored accent colour) and the name it carries when nothing else names it.
+ * tint (the stored accent colour, read at every drawing) and the name it carries when nothing else names it.
  */
 export function useCheckBox({ value = false, disabled = false, ...rest }: CheckBoxProps) {
-  const tint = useCheckTint();
+  const tint = useAccent(DEFAULT_ACCENT);
   const { label: spoken } = useLabels();
   return { ...rest, value, disabled, tint, unnamed: spoken('tickBox') };
 }
