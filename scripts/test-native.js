@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Phone builds: checks that the dependencies are the versions the Expo SDK expects (apart from
-// those package.json's expo.install.exclude keeps back on purpose), then exports the Android and
-// the iOS bundle (offline, into a temporary folder that is removed afterwards) and fails when
+// those package.json's expo.install.exclude keeps back on purpose), runs expo-doctor's checks
+// (those that need the network may fail only for want of it, see NETWORK_CHECKS), then exports
+// the Android and the iOS bundle (offline, into a temporary folder that is removed afterwards) and fails when
 // either does not build or the bundler warns. A change made for the browser cannot break the
 // phones unseen this way.
 //
@@ -29,6 +30,40 @@ function checkVersions() {
     return false;
   }
   console.log('[native] dependencies: the versions the Expo SDK expects');
+  return true;
+}
+
+/**
+ * expo-doctor's checks that ask a web service: offline they cannot run, and only a failure to
+ * reach the service is forgiven them. Every other check must pass.
+ */
+const NETWORK_CHECKS = [
+  'Check Expo config (app.json/ app.config.js) schema',
+  'Validate packages against React Native Directory package metadata',
+];
+const UNREACHABLE =
+  /fetch failed|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ETIMEDOUT|unexpected server response|requires a connection/i;
+
+function doctor() {
+  const result = spawnSync(process.execPath, [require.resolve('expo-doctor', { paths: [ROOT] }), '--verbose'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, ...OFFLINE },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  const passed = output.match(/^✔ .+$/gm) ?? [];
+  const failed = [...new Set((output.match(/^✖ .+$/gm) ?? []).map((line) => line.slice(2).trim()))];
+  const forgiven = failed.filter((name) => NETWORK_CHECKS.includes(name) && UNREACHABLE.test(output));
+  const wrong = failed.filter((name) => !forgiven.includes(name));
+  if (wrong.length > 0 || (result.status !== 0 && failed.length === 0) || passed.length === 0) {
+    console.error(output);
+    if (result.error) console.error(result.error);
+    console.error(`[native] expo-doctor: FAILED: ${wrong.length > 0 ? wrong.join('; ') : 'no check result read'}\n`);
+    return false;
+  }
+  const offline = forgiven.length > 0 ? `; not run for want of the network: ${forgiven.join('; ')}` : '';
+  console.log(`[native] expo-doctor: ${passed.length} checks passed${offline}`);
   return true;
 }
 
@@ -87,7 +122,7 @@ if (unknown.length > 0) {
   console.error(`[native] unknown platform: ${unknown.join(', ')} (use ${PLATFORMS.join(' or ')})`);
   process.exit(2);
 }
-if (!checkVersions()) process.exit(1);
+if (!checkVersions() || !doctor()) process.exit(1);
 // One after the other: two bundlers at once would share and race on one cache.
 const results = (asked.length > 0 ? asked : PLATFORMS).map(bundle);
 process.exit(results.every(Boolean) ? 0 : 1);
