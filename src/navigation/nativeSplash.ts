@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { DEFAULT_READ_TIMEOUT_MS } from '../state/storage';
 import { devLog } from '../utils/devLog';
 
 /**
@@ -7,7 +8,7 @@ import { devLog } from '../utils/devLog';
  * bound on reading the saved state, so a slow restore still hands over without a white frame,
  * and a failed start still shows the member what the app drew instead.
  */
-export const NATIVE_SPLASH_LIMIT_MS = 6000;
+export const NATIVE_SPLASH_LIMIT_MS = 2 * DEFAULT_READ_TIMEOUT_MS;
 
 export type SplashModule = Pick<typeof SplashScreen, 'preventAutoHideAsync' | 'hide'>;
 
