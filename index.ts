@@ -5,6 +5,11 @@ import { AppRegistry } from 'react-native';
 import './src/state/store';
 import App from './src/navigation/App';
 import { appName } from './src/navigation/appName';
+import { holdNativeSplash } from './src/navigation/nativeSplash';
+
+// On a phone the launch picture stays up until the splash has drawn (the root view is empty
+// while the saved state is read); the web build has none.
+holdNativeSplash();
 
 // Registered under the app's own name for the native side, and as Expo's main component
 // for the development client and the web build.

@@ -1,9 +1,14 @@
 /**
  * What the phone apps are made with: the native files that Expo's prebuild would write from
- * app.json and the config plugins, read through its introspection (offline, nothing written).
+ * app.json and the config plugins, read through its introspection (offline, nothing written),
+ * the resolved public config the builds and the development server use, and the build profiles.
  */
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { StyleSheet } from 'react-native';
+
+import { Style } from '../src/theme/styles/Style';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -28,18 +33,37 @@ interface Introspected {
   };
 }
 
-let config: Introspected;
+interface PublicConfig {
+  name: string;
+  slug: string;
+  scheme?: string;
+  version?: string;
+  sdkVersion?: string;
+  backgroundColor?: string;
+  runtimeVersion?: unknown;
+  ios?: { bundleIdentifier?: string; buildNumber?: string };
+  android?: { package?: string; versionCode?: number };
+  plugins?: (string | [string, Record<string, unknown>])[];
+}
 
-beforeAll(() => {
+let config: Introspected;
+let publicConfig: PublicConfig;
+
+function expoConfig(type: 'introspect' | 'public'): unknown {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const out = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
+  const out = execFileSync(process.execPath, [cli, 'config', '--type', type, '--json'], {
     cwd: ROOT,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  config = JSON.parse(out) as Introspected;
-}, 60000);
+  return JSON.parse(out);
+}
+
+beforeAll(() => {
+  config = expoConfig('introspect') as Introspected;
+  publicConfig = expoConfig('public') as PublicConfig;
+}, 90000);
 
 const android = () => config._internal.modResults.android;
 const ios = () => config._internal.modResults.ios;
@@ -65,15 +89,29 @@ describe('phone app configuration', () => {
     expect(ios().infoPlist.UIUserInterfaceStyle).toBe('Light');
   });
 
-  test('both platforms launch on our own splash picture over white', () => {
+  test("both platforms launch on our own splash picture, over the very colour the app's splash page draws", () => {
+    // The launch picture hands over to the splash page: any other colour behind either would flash.
+    const page = String(StyleSheet.flatten(Style.setminviewstylesplasg).backgroundColor).toLowerCase();
+    const plugin = publicConfig.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    expect(String((plugin as [string, Record<string, unknown>])[1].backgroundColor).toLowerCase()).toBe(page);
+    expect(publicConfig.backgroundColor?.toLowerCase()).toBe(page);
+
     const styles = android().styles.resources.style ?? [];
     const splash = styles.find((s) => s.$?.name === 'Theme.App.SplashScreen');
     const items = Object.fromEntries((splash?.item ?? []).map((i) => [i.$?.name, i._]));
     expect(items.windowSplashScreenAnimatedIcon).toBe('@drawable/splashscreen_logo');
-    const colours = android().colors.resources.color ?? [];
-    expect(colours.find((c) => c.$?.name === 'splashscreen_background')?._?.toLowerCase()).toBe('#ffffff');
+    const colours = Object.fromEntries(
+      (android().colors.resources.color ?? []).map((c) => [c.$?.name, c._?.toLowerCase()]),
+    );
+    // The launch picture's background, then the window's behind the root view.
+    expect(colours.splashscreen_background).toBe(page);
+    expect(colours.activityBackground).toBe(page);
+
     expect(ios().infoPlist.UILaunchStoryboardName).toBe('SplashScreen');
     expect(JSON.stringify(ios().splashScreenStoryboard)).toContain('SplashScreenLogo');
+    // The root view's background, written as one ARGB number.
+    const rootArgb = Number(ios().infoPlist.RCTRootViewBackgroundColor);
+    expect(`#${(rootArgb >>> 0).toString(16).padStart(8, '0').slice(2)}`).toBe(page);
   });
 
   test('portrait only, and no iPad layout: sizes are measured once at start', () => {
@@ -83,5 +121,48 @@ describe('phone app configuration', () => {
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
+  });
+});
+
+describe('builds', () => {
+  const eas = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+
+  test('one identity on both platforms, a link scheme, and version numbers that the stores accept', () => {
+    expect(publicConfig).toMatchObject({
+      name: 'Velmora',
+      scheme: 'velmora',
+      ios: { bundleIdentifier: 'app.velmora' },
+      android: { package: 'app.velmora' },
+    });
+    expect(publicConfig.version).toMatch(/^\d+\.\d+\.\d+$/);
+    // Android wants a positive whole number, iOS a dotted number in a string.
+    expect(Number.isInteger(publicConfig.android?.versionCode) && publicConfig.android!.versionCode! > 0).toBe(true);
+    expect(publicConfig.ios?.buildNumber).toMatch(/^\d+(\.\d+){0,2}$/);
+    // Updates may only reach a build of the same app version: a release with new native code
+    // gets a new version, and so a runtime of its own.
+    expect(publicConfig.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  test('development, preview and production profiles, with the version numbers kept in app.json', () => {
+    expect(eas.cli.appVersionSource).toBe('local');
+    expect(eas.build.development).toMatchObject({ developmentClient: true, distribution: 'internal' });
+    expect(eas.build.preview).toMatchObject({
+      distribution: 'internal',
+      android: { buildType: 'apk' },
+      ios: { simulator: true },
+    });
+    expect(eas.build.production).toBeDefined();
+    expect(eas.build.production.developmentClient).toBeFalsy();
+    expect(eas.build.production.distribution ?? 'store').toBe('store');
+  });
+
+  test("the development client the development profile builds is installed, at the SDK's version", () => {
+    const expected = JSON.parse(
+      readFileSync(require.resolve('expo/bundledNativeModules.json', { paths: [ROOT] }), 'utf8'),
+    )['expo-dev-client'];
+    expect(pkg.dependencies['expo-dev-client']).toBe(expected);
+    // With the client installed the server would offer it by default; the store's Expo Go stays the default.
+    expect(pkg.scripts.start).toBe('expo start --go');
   });
 });

@@ -6,6 +6,9 @@ import { renderWithProviders } from 'test-utils';
 import { changeLanguage } from '../language';
 import { devLog } from '../utils/devLog';
 import { ErrorBoundary } from './ErrorBoundary';
+import { releaseNativeSplash } from './nativeSplash';
+
+jest.mock('./nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
 
 let broken = false;
 function Flaky() {
@@ -45,6 +48,8 @@ describe('the error screen', () => {
     const button = screen.getByRole('button', { name: retry });
     expect(fillOf(button)).toBe('#3366ff');
     expect(devLog.warn).toHaveBeenCalledWith('A screen failed to draw', expect.any(Error));
+    // A fault before the splash drew leaves no launch picture over the error screen.
+    expect(releaseNativeSplash).toHaveBeenCalled();
     broken = false;
     fireEvent.press(button);
     expect(screen.getByText('Drawn')).toBeTruthy();

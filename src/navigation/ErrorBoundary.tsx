@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAccent } from '../state';
 import { devLog } from '../utils/devLog';
 import { useErrorScreenLabels } from './errorScreenLabels';
+import { releaseNativeSplash } from './nativeSplash';
 
 interface State {
   failed: boolean;
@@ -45,6 +46,8 @@ export class ErrorBoundary extends React.Component<React.PropsWithChildren, Stat
 
   componentDidCatch(error: unknown) {
     devLog.warn('A screen failed to draw', error);
+    // A fault before the splash drew: the error screen is on, so the launch picture must go.
+    releaseNativeSplash();
   }
 
   private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));

@@ -1,9 +1,26 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { Lottie } from '../../components/Lottie';
 import { getAnimation } from '../../images';
+import { releaseNativeSplash } from '../../navigation/nativeSplash';
 
-/** The splash's animation. On a device the page draws it from its very first frame. */
+/** How long the page waits for the player to report its first frame before showing anyway. */
+export const PLAYER_REPORT_WAIT_MS = 1000;
+
+/** The player has its drawing: the launch picture goes at the next frame, over the same white. */
+function onPlayerDrawn() {
+  requestAnimationFrame(releaseNativeSplash);
+}
+
+/**
+ * The splash's animation. On a device the page draws it from its very first frame, and the
+ * launch picture stays over it until the player has drawn.
+ */
 export function SplashAnimation() {
-  return <Lottie source={getAnimation('Splash_Swiper')} />;
+  useEffect(() => {
+    // A player that never reports (a failed load) must not keep the launch picture up.
+    const timer = setTimeout(releaseNativeSplash, PLAYER_REPORT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Lottie source={getAnimation('Splash_Swiper')} onFirstFrame={onPlayerDrawn} />;
 }

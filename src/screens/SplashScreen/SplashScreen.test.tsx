@@ -3,9 +3,12 @@ import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
 import SplashScreen, { SPLASH_DELAY_MS } from '.';
+import { releaseNativeSplash } from '../../navigation/nativeSplash';
+import { PLAYER_REPORT_WAIT_MS } from './SplashAnimation';
 import { markSplashShown } from './shownAt';
 
 jest.mock('../../navigation/useAppNavigation');
+jest.mock('../../navigation/nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
 jest.mock('../../navigation/fonts', () => ({
   loadFonts: () => Promise.resolve(),
   fontsSettled: () => Promise.resolve(),
@@ -61,5 +64,18 @@ describe('the splash hands over to the language screen', () => {
     expect(appNavigation.replace).not.toHaveBeenCalled();
     await wait(100);
     expect(appNavigation.replace).toHaveBeenCalledWith('TranslationScreen');
+  });
+});
+
+describe('the launch picture over the splash (phone)', () => {
+  const release = releaseNativeSplash as jest.Mock;
+  beforeEach(() => release.mockClear());
+
+  test('goes anyway when the player never reports (a failed load)', async () => {
+    renderWithProviders(<SplashScreen />);
+    await wait(PLAYER_REPORT_WAIT_MS - 50);
+    expect(release).not.toHaveBeenCalled();
+    await wait(100);
+    expect(release).toHaveBeenCalled();
   });
 });
