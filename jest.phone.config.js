@@ -4,7 +4,7 @@
  */
 const unit = require('./jest.config');
 
-const platform = (name) => ({
+const platform = (name, testPathIgnorePatterns = []) => ({
   preset: `jest-expo/${name}`,
   displayName: name,
   rootDir: __dirname,
@@ -13,9 +13,11 @@ const platform = (name) => ({
   setupFilesAfterEnv: unit.setupFilesAfterEnv,
   moduleNameMapper: unit.moduleNameMapper,
   transformIgnorePatterns: unit.transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', ...testPathIgnorePatterns],
 });
 
 module.exports = {
-  projects: [platform('android'), platform('ios')],
+  // iPhones have no back key.
+  projects: [platform('android'), platform('ios', ['/phone/backButton\\.test\\.tsx$'])],
   testTimeout: 60000,
 };
