@@ -64,7 +64,7 @@ const ROAD: readonly { route: string; press: (words: Words) => string }[] = [
   { route: 'Home', press: (w) => w.Continutag },
 ];
 
-/** The splash's time on screen, and a little more for the language screen to be drawn. */
+/** How long the splash stays on screen before the language screen takes its place. */
 export const SPLASH_MS = 2500;
 
 /** A step of the clock short enough for React to draw between the timers it lets run. */
