@@ -22,7 +22,16 @@ const screenZones = screenFolders.map((folder) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['jest/**', 'scripts/**', 'e2e/**', '*.config.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: [
+      'jest/**',
+      'scripts/**',
+      'e2e/**',
+      'phone/**',
+      '*.config.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
