@@ -28,8 +28,15 @@ export const phoneTwins = (): string[] =>
 export const loadedSources = (): string[] =>
   Object.keys(require.cache).filter((file) => file.startsWith(SOURCE + path.sep));
 
-/** Notices libraries print on every start, not the app's. */
-const LIBRARY_NOTICES = ['InteractionManager has been deprecated'];
+/**
+ * Notices printed on every start that are not faults of the member's road: a library's own
+ * deprecation, and navigation's note on the Profile tab, whose one page is named "Profile" like
+ * the tab itself (the tab's layout names it so, and it stays).
+ */
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another',
+];
 
 /**
  * Holds each test of the file to a quiet developer log: an error or warning printed while the

@@ -61,7 +61,7 @@ export const TAB_STACKS: Record<TabName, TabStackSpec> = {
     page: withFade(SearchTab, RouteName.SEARCH_TAB),
   },
   [RouteName.PROFILE_TAB]: {
-    route: 'ProfileTab',
+    route: 'Profile',
     titleKey: 'Profile_Tag',
     titleSize: 20,
     menuSize: 35,
