@@ -3,6 +3,7 @@
  * app.json and the config plugins, read through its introspection (offline, nothing written).
  */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
@@ -83,5 +84,15 @@ describe('phone app configuration', () => {
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
+  });
+
+  test('both platforms embed the trimmed text faces and icon fonts: iOS lists each file, Android copies the same', () => {
+    // Android copies the listed folders' fonts into its assets (a step the introspection does
+    // not run) and finds each by its file name; iOS lists the same files by name.
+    const embedded = ['src/navigation/phoneFaces', 'src/components/icons/phone'].flatMap((dir) =>
+      fs.readdirSync(path.join(ROOT, dir)).filter((f) => f.endsWith('.ttf')),
+    );
+    expect(embedded).toEqual(expect.arrayContaining(['NunitoSans-Regularr.ttf', 'Poppins-Bold.ttf', 'anticon.ttf']));
+    expect([...(ios().infoPlist.UIAppFonts as string[])].sort()).toEqual(embedded.sort());
   });
 });
