@@ -24,11 +24,22 @@ const ICON_SETS = {
 // (src/components/countryList.ts, written by `npm run make:country-list`), on every platform.
 const COUNTRY_LIST = path.join(__dirname, 'src', 'components', 'countryList.ts');
 const COUNTRY_PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
+// Phones get the colour picker's wheel picture packed again without loss (same pixels, 22 KB
+// less; `npm run make:wheel-picture`); the web build keeps the library's file.
+const WHEEL_PICKER = `${path.sep}react-native-wheel-color-picker${path.sep}`;
+const PHONE_WHEEL = path.join(__dirname, 'src', 'images', 'phone', 'color-wheel.png');
 const IMMER_MODULE = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(COUNTRY_PICKER) && /\/constants\/countryCodes$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: COUNTRY_LIST };
+  }
+  if (
+    platform !== 'web' &&
+    context.originModulePath.includes(WHEEL_PICKER) &&
+    moduleName === './assets/graphics/ui/color-wheel.png'
+  ) {
+    return { type: 'assetFiles', filePaths: [PHONE_WHEEL] };
   }
   const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
   const iconSet = icon && path.join(ICON_SETS[platform === 'web' ? 'web' : 'phone'], `${icon[1]}.ts`);
