@@ -35,9 +35,18 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // The web build's animation documents and fonts are required as files (see metro.config.js).
-    files: ['src/images/animations.web.ts', 'src/components/icons/web/*.ts', 'src/navigation/webFaces/*.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$'] }] },
+    // The web build's animation documents and the trimmed fonts are required as files (see
+    // metro.config.js and scripts/make-fonts.js).
+    files: [
+      'src/images/animations.web.ts',
+      'src/components/icons/web/*.ts',
+      'src/components/icons/phone/*.ts',
+      'src/navigation/webFaces/*.ts',
+      'src/navigation/phoneFaces/*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$', '\\.ttf$'] }],
+    },
   },
   {
     // Theme items come from the theme's index (src/theme) and style groups from the style index

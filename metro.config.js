@@ -10,29 +10,43 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The web build draws its icons from sets holding only the glyphs the app uses
-// (src/components/icons/web, written by `npm run make:web-fonts`, like the web text faces in
-// src/navigation/webFaces); phones keep the library's whole sets and faces.
+// Every platform draws its icons from sets holding only the glyphs the app uses, written by
+// `npm run make:fonts`: the web from src/components/icons/web (WOFF2 fonts, declared as font
+// faces), phones from src/components/icons/phone (TrueType fonts, embedded in a build by
+// expo-font's config plugin and loaded at run time where nothing is embedded). No whole glyph
+// map or icon font of the library reaches a bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-const WEB_ICONS = path.join(__dirname, 'src', 'components', 'icons', 'web');
+const ICON_SETS = {
+  web: path.join(__dirname, 'src', 'components', 'icons', 'web'),
+  phone: path.join(__dirname, 'src', 'components', 'icons', 'phone'),
+};
 // The country picker is shown in English only: it gets its list with the English names alone
 // (src/components/countryList.ts, written by `npm run make:country-list`), on every platform.
 const COUNTRY_LIST = path.join(__dirname, 'src', 'components', 'countryList.ts');
 const COUNTRY_PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`;
+// Phones get the colour picker's wheel picture packed again without loss (same pixels, 22 KB
+// less; `npm run make:wheel-picture`); the web build keeps the library's file.
+const WHEEL_PICKER = `${path.sep}react-native-wheel-color-picker${path.sep}`;
+const PHONE_WHEEL = path.join(__dirname, 'src', 'images', 'phone', 'color-wheel.png');
 const IMMER_MODULE = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(COUNTRY_PICKER) && /\/constants\/countryCodes$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: COUNTRY_LIST };
   }
-  if (platform === 'web') {
-    // The state library asks for immer both as a module and as a plain require, which would
-    // bring its two builds: both get the module build.
-    if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
-    const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
-    const file = icon && path.join(WEB_ICONS, `${icon[1]}.ts`);
-    if (file && fs.existsSync(file)) return { type: 'sourceFile', filePath: file };
+  if (
+    platform !== 'web' &&
+    context.originModulePath.includes(WHEEL_PICKER) &&
+    moduleName === './assets/graphics/ui/color-wheel.png'
+  ) {
+    return { type: 'assetFiles', filePaths: [PHONE_WHEEL] };
   }
+  const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
+  const iconSet = icon && path.join(ICON_SETS[platform === 'web' ? 'web' : 'phone'], `${icon[1]}.ts`);
+  if (iconSet && fs.existsSync(iconSet)) return { type: 'sourceFile', filePath: iconSet };
+  // The state library asks for immer both as a module and as a plain require, which would
+  // bring its two builds: on the web both get the module build.
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -4,7 +4,7 @@
  * the resolved public config the builds and the development server use, and the build profiles.
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
@@ -122,11 +122,21 @@ describe('phone app configuration', () => {
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
   });
+
+  test('both platforms embed the trimmed text faces and icon fonts: iOS lists each file, Android copies the same', () => {
+    // Android copies the listed folders' fonts into its assets (a step the introspection does
+    // not run) and finds each by its file name; iOS lists the same files by name.
+    const embedded = ['src/navigation/phoneFaces', 'src/components/icons/phone'].flatMap((dir) =>
+      fs.readdirSync(path.join(ROOT, dir)).filter((f) => f.endsWith('.ttf')),
+    );
+    expect(embedded).toEqual(expect.arrayContaining(['NunitoSans-Regularr.ttf', 'Poppins-Bold.ttf', 'anticon.ttf']));
+    expect([...(ios().infoPlist.UIAppFonts as string[])].sort()).toEqual(embedded.sort());
+  });
 });
 
 describe('builds', () => {
-  const eas = JSON.parse(readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
-  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
 
   test('one identity on both platforms, a link scheme, and version numbers that the stores accept', () => {
     expect(publicConfig).toMatchObject({
@@ -159,7 +169,7 @@ describe('builds', () => {
 
   test("the development client the development profile builds is installed, at the SDK's version", () => {
     const expected = JSON.parse(
-      readFileSync(require.resolve('expo/bundledNativeModules.json', { paths: [ROOT] }), 'utf8'),
+      fs.readFileSync(require.resolve('expo/bundledNativeModules.json', { paths: [ROOT] }), 'utf8'),
     )['expo-dev-client'];
     expect(pkg.dependencies['expo-dev-client']).toBe(expected);
     // With the client installed the server would offer it by default; the store's Expo Go stays the default.

@@ -255,3 +255,18 @@ describe('animation documents', () => {
     expect(animated('o')).toBeGreaterThan(0);
   });
 });
+
+describe("the colour picker's wheel on phones", () => {
+  test('is packed again without loss: the same pixels as the library ships, in fewer bytes', async () => {
+    // Plain Node modules of the build scripts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { LIBRARY_WHEEL, PHONE_WHEEL } = require('./make-wheel-picture');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sharp = require('sharp');
+    const pixels = (file: string) => sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const [library, phone] = await Promise.all([pixels(LIBRARY_WHEEL), pixels(PHONE_WHEEL)]);
+    expect(phone.info).toEqual(library.info);
+    expect(phone.data.equals(library.data)).toBe(true);
+    expect(fs.statSync(PHONE_WHEEL).size).toBeLessThan(fs.statSync(LIBRARY_WHEEL).size - 15000);
+  });
+});

@@ -8,19 +8,23 @@
  *     slower), both exports served gzipped with long caching for hashed files as a production
  *     host would: first paint against the blank app, the language screen drawn in its own face,
  *     bytes over the wire to the Home tab, a repeat visit, and, at 4× CPU, tab switches, opening
- *     the profile and drags on the colour wheel.
+ *     the profile and drags on the colour wheel;
+ *   - the phone bundles: Android's and iOS's Hermes bytecode and assets, as `expo export` writes
+ *     them (offline), against the blank app's.
  * Every figure is printed beside its target.
  *
  *   npm run bench
+ *   BENCH_PHONE_ONLY=1 npm run bench     the phone bundles alone (no browser; about two minutes)
  *
  * Settings (all optional):
  *   DIST_DIR        the app's web export (default dist-bench; rebuilt when its sources are newer,
  *                   unless BENCH_REUSE is set)
- *   BLANK_APP_DIR   where the blank comparison app lives (default <tmp>/velmora-bench-blank-sdk56;
+ *   BLANK_APP_DIR   where the blank comparison app lives (default <tmp>/velmora-bench-blank-sdk57;
  *                   made from the blank TypeScript template when missing)
  *   BENCH_RUNS      desktop start-up loads per app (default 21); BENCH_MOBILE_RUNS cold loads per
  *                   app under the mobile profile (default 7); BENCH_CYCLES heap cycles (default 50)
  *   BENCH_STARTUP_ONLY  measure the start-up and sizes only
+ *   BENCH_PHONE_ONLY    measure the phone bundles only
  *   BENCH_JSON      also write every measurement to this file
  *   CHROMIUM_PATH   the browser (default: chromium on PATH)
  */
@@ -33,9 +37,9 @@ const zlib = require('node:zlib');
 const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
 
 const APP_DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench');
-const BLANK_DIR = path.resolve(process.env.BLANK_APP_DIR || path.join(os.tmpdir(), 'velmora-bench-blank-sdk56'));
+const BLANK_DIR = path.resolve(process.env.BLANK_APP_DIR || path.join(os.tmpdir(), 'velmora-bench-blank-sdk57'));
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const RUNS = Number(process.env.BENCH_RUNS || 21);
 const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS || 7);
@@ -59,9 +63,13 @@ function run(cmd, args, cwd, env = OFFLINE_ENV) {
 // ---------------------------------------------------------------------------------------------
 // Builds
 
-/** A blank app from the SDK's own template, with the two packages its web export needs. */
-function ensureBlankApp() {
-  if (fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
+/**
+ * A blank app from the SDK's own template, with the two packages its web export needs; exported
+ * for the web unless `web` is false.
+ */
+function ensureBlankApp({ web = true } = {}) {
+  if (!web && fs.existsSync(path.join(BLANK_DIR, 'node_modules', 'expo'))) return;
+  if (web && fs.existsSync(path.join(BLANK_DIST, 'index.html'))) {
     log(`reusing the blank app in ${BLANK_DIR}`);
     return;
   }
@@ -88,8 +96,76 @@ function ensureBlankApp() {
     log('installing the blank app');
     run(npm, ['install', '--no-audit', '--no-fund', '--loglevel=error'], BLANK_DIR);
   }
+  if (!web) return;
   log('exporting the blank app for the web');
   run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], BLANK_DIR);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phone bundles
+
+const PHONE_PLATFORMS = ['android', 'ios'];
+
+/**
+ * Exports `dir` for a phone platform into a fresh folder (offline) and sums what the bundle
+ * carries: the Hermes bytecode files and everything under assets/.
+ */
+function phoneBundle(dir, platform) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `velmora-bench-${platform}-`));
+  try {
+    run(npx, ['expo', 'export', '--platform', platform, '--output-dir', out], dir);
+    const hbc = filesUnder(out, (f) => f.endsWith('.hbc'));
+    const assets = filesUnder(path.join(out, 'assets'), () => true);
+    return { bytecode: sumRaw(hbc), assets: sumRaw(assets), assetCount: assets.length };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Both platforms, the app and the blank app, one export after another (one bundler cache each). */
+function measurePhones() {
+  const result = {};
+  for (const platform of PHONE_PLATFORMS) {
+    log(`exporting the app and the blank app for ${platform}`);
+    result[platform] = { app: phoneBundle(ROOT, platform), blank: phoneBundle(BLANK_DIR, platform) };
+  }
+  return result;
+}
+
+const megabytes = (v) => `${(v / 1e6).toFixed(2)} MB`;
+
+function phoneTable(phones) {
+  const rows = [['phone bundle', 'Velmora', 'blank Expo 57 app', 'Velmora / blank', 'target', '']];
+  for (const platform of PHONE_PLATFORMS) {
+    const { app, blank } = phones[platform];
+    const name = platform === 'ios' ? 'iOS' : 'Android';
+    const ratio = app.bytecode / blank.bytecode;
+    rows.push([
+      `${name}, Hermes bytecode`,
+      megabytes(app.bytecode),
+      megabytes(blank.bytecode),
+      `${ratio.toFixed(2)}×`,
+      '≤ 2× the blank app',
+      verdict(within(ratio, 2)),
+    ]);
+    rows.push([
+      `${name}, assets`,
+      `${megabytes(app.assets)} (${app.assetCount} files)`,
+      `${megabytes(blank.assets)} (${blank.assetCount} files)`,
+      '',
+      '≤ 1 MB',
+      verdict(within(app.assets, 1e6)),
+    ]);
+  }
+  return table(rows);
+}
+
+async function phoneOnly() {
+  ensureBlankApp({ web: false });
+  const phones = measurePhones();
+  console.log('\nPhone bundles (`expo export`, offline): Hermes bytecode and assets\n');
+  console.log(phoneTable(phones));
+  if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify({ phones }, null, 2));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -718,6 +794,7 @@ async function main() {
 
     const appSizes = sizes(APP_DIST);
     const blankSizes = sizes(BLANK_DIST);
+    const phones = measurePhones();
     report.machine.loadAtEnd = os.loadavg();
 
     // Language screen against its due time: the splash's first frame + 2.5 s.
@@ -738,7 +815,7 @@ async function main() {
     );
     console.log(
       table([
-        ['', 'Velmora (splash)', 'blank Expo 56 app'],
+        ['', 'Velmora (splash)', 'blank Expo 57 app'],
         ['first frame', spread(pick(appRuns, 'frame')), spread(pick(blankRuns, 'frame'))],
         ['  splash animation drawn', spread(pick(appRuns, 'player')), 'n/a'],
         ['  script downloaded', ms(median(pick(appRuns, 'scriptEnd'))), ms(median(pick(blankRuns, 'scriptEnd')))],
@@ -765,7 +842,7 @@ async function main() {
     );
     console.log(
       table([
-        ['', 'Velmora', 'blank Expo 56 app'],
+        ['', 'Velmora', 'blank Expo 57 app'],
         ['first paint', spread(pick(appMobile, 'first-paint')), spread(pick(blankMobile, 'first-paint'))],
         [
           'first-contentful-paint',
@@ -911,12 +988,27 @@ async function main() {
         [`animations fetched as files (${appSizes.animations.count})`, kb(appSizes.animations.gz), '', ''],
       ]),
     );
+    console.log('\nPhone bundles (`expo export`, offline): Hermes bytecode and assets\n');
+    console.log(phoneTable(phones));
     for (const note of [...runtime.notes, ...mobile.notes]) console.log(`note: ${note}`);
     if (process.env.BENCH_JSON) {
       fs.writeFileSync(
         process.env.BENCH_JSON,
         JSON.stringify(
-          { report, appRuns, blankRuns, ratio, appMobile, blankMobile, repeat, appSizes, blankSizes, runtime, mobile },
+          {
+            report,
+            appRuns,
+            blankRuns,
+            ratio,
+            appMobile,
+            blankMobile,
+            repeat,
+            appSizes,
+            blankSizes,
+            phones,
+            runtime,
+            mobile,
+          },
           null,
           2,
         ),
@@ -928,7 +1020,7 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+(process.env.BENCH_PHONE_ONLY ? phoneOnly() : main()).catch((error) => {
   console.error(error);
   process.exit(1);
 });

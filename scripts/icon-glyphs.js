@@ -55,9 +55,12 @@ function sourceFiles(dir = SRC) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return ['language', path.join('components', 'icons'), path.join('navigation', 'webFaces')].includes(
-        path.relative(SRC, full),
-      )
+      return [
+        'language',
+        path.join('components', 'icons'),
+        path.join('navigation', 'webFaces'),
+        path.join('navigation', 'phoneFaces'),
+      ].includes(path.relative(SRC, full))
         ? []
         : sourceFiles(full);
     }
@@ -94,7 +97,8 @@ function drawnGlyphs(files = sourceFiles()) {
     for (const value of stringLiterals(text, file.endsWith('.tsx'))) {
       const imported = /^@expo\/vector-icons\/(\w+)$/.exec(value);
       if (imported) {
-        if (!FAMILIES[imported[1]]) throw new Error(`${path.relative(ROOT, file)}: no web subset is made for ${value}`);
+        if (!FAMILIES[imported[1]])
+          throw new Error(`${path.relative(ROOT, file)}: no trimmed set is made for ${value}`);
         families.add(imported[1]);
       } else {
         literals.add(value);

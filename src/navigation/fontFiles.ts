@@ -1,6 +1,8 @@
 /**
- * Font files under the family names the style groups ask for. Each file is required on its own
- * so that only these thirteen faces ship, not every weight of every family.
+ * The text faces under the family names the style groups ask for: the table that
+ * `npm run make:fonts` makes the bundled faces from (src/navigation/webFaces for the web, every
+ * face; src/navigation/phoneFaces for phones, the faces the code draws). No bundle requires this
+ * module itself: each build loads its own trimmed files.
  */
 export const fontFiles = {
   'Poppins-Regular': require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),

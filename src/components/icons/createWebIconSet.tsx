@@ -4,7 +4,7 @@ import { declareFontFace, loadFontFace } from '../../navigation/fontFaces';
 
 /**
  * An icon component for the web build, like the icon library's own but drawing from a font that
- * holds only the glyphs the app uses (see scripts/make-web-fonts.js). The font is declared once and
+ * holds only the glyphs the app uses (see scripts/make-fonts.js). The font is declared once and
  * fetched when an icon of the family is first drawn; should it fail, the icons draw as boxes and
  * the failure is logged, nothing is thrown.
  */

@@ -1,4 +1,4 @@
-// Written by scripts/make-web-fonts.js: the web build's text faces, by family name.
+// Written by scripts/make-fonts.js: the web build's text faces, by family name.
 export const webFontFiles: Record<string, number | string> = {
   'Poppins-Regular': require('./Poppins_400Regular.woff2'),
   'Poppins-Medium': require('./Poppins_500Medium.woff2'),

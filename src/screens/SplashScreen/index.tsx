@@ -25,7 +25,8 @@ export default function SplashScreen() {
     const shownAt = takeSplashShownAt();
     const delay = Math.max(0, SPLASH_DELAY_MS - (shownAt === undefined ? 0 : Date.now() - shownAt));
     dispatch(color_picker_set_action(restoredAccent));
-    // The splash draws no text: fonts load while it plays, and it hands over once they are in.
+    // The splash draws no text: fonts load while it plays (a phone build has them already), and
+    // it hands over once they are in.
     loadFonts();
     let live = true;
     // The language screen is the first page with text: it comes once the fonts are in

@@ -1,4 +1,4 @@
-// Written by scripts/make-web-fonts.js: the web build's AntDesign set, the glyphs the app draws.
+// Written by scripts/make-fonts.js: the web build's AntDesign set, the glyphs the app draws.
 import { createWebIconSet } from '../createWebIconSet';
 import glyphMap from './AntDesign.json';
 
