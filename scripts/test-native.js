@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Phone builds: checks that the dependencies are the versions the Expo SDK expects (apart from
 // those package.json's expo.install.exclude keeps back on purpose), runs expo-doctor's checks
-// (those that need the network may fail only for want of it, see NETWORK_CHECKS), then exports
+// (one that needs the network may fail only for want of it, see DOCTOR_ENV), then exports
 // the Android and the iOS bundle (offline, into a temporary folder that is removed afterwards) and fails when
 // either does not build or the bundler warns. A change made for the browser cannot break the
 // phones unseen this way.
@@ -34,35 +34,30 @@ function checkVersions() {
 }
 
 /**
- * expo-doctor's checks that ask a web service: offline they cannot run, and only a failure to
- * reach the service is forgiven them. Every other check must pass.
+ * expo-doctor's checks. Two of them ask a web service: the config schema check, whose network
+ * failure expo-doctor itself can be told to forgive (any other failure of it still counts), and
+ * the package-directory check, which judges third-party packages against a list on the web that
+ * changes from day to day and so is left to `npx expo-doctor` run by hand.
  */
-const NETWORK_CHECKS = [
-  'Check Expo config (app.json/ app.config.js) schema',
-  'Validate packages against React Native Directory package metadata',
-];
-const UNREACHABLE =
-  /fetch failed|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|ETIMEDOUT|unexpected server response|requires a connection/i;
+const DOCTOR_ENV = { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' };
 
 function doctor() {
   const result = spawnSync(process.execPath, [require.resolve('expo-doctor', { paths: [ROOT] }), '--verbose'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, ...OFFLINE },
+    env: { ...process.env, ...OFFLINE, ...DOCTOR_ENV },
     maxBuffer: 16 * 1024 * 1024,
   });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   const passed = output.match(/^✔ .+$/gm) ?? [];
-  const failed = [...new Set((output.match(/^✖ .+$/gm) ?? []).map((line) => line.slice(2).trim()))];
-  const forgiven = failed.filter((name) => NETWORK_CHECKS.includes(name) && UNREACHABLE.test(output));
-  const wrong = failed.filter((name) => !forgiven.includes(name));
-  if (wrong.length > 0 || (result.status !== 0 && failed.length === 0) || passed.length === 0) {
+  const unreached = (output.match(/^✖ .+$/gm) ?? []).map((line) => line.slice(2).trim());
+  if (result.status !== 0 || passed.length === 0) {
     console.error(output);
     if (result.error) console.error(result.error);
-    console.error(`[native] expo-doctor: FAILED: ${wrong.length > 0 ? wrong.join('; ') : 'no check result read'}\n`);
+    console.error('[native] expo-doctor: FAILED (see above)\n');
     return false;
   }
-  const offline = forgiven.length > 0 ? `; not run for want of the network: ${forgiven.join('; ')}` : '';
+  const offline = unreached.length > 0 ? `; not run for want of the network: ${unreached.join('; ')}` : '';
   console.log(`[native] expo-doctor: ${passed.length} checks passed${offline}`);
   return true;
 }
