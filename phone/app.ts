@@ -35,7 +35,7 @@ export const loadedSources = (): string[] =>
  */
 const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
-  'Found screens with the same name nested inside one another',
+  'HomeScreen > Drawer > HomeScsreenTabAll > Profile, HomeScreen > Drawer > HomeScsreenTabAll > Profile > Profile',
 ];
 
 /**

@@ -123,7 +123,7 @@ describe('phone app configuration', () => {
     ]);
   });
 
-  test('both platforms embed the trimmed text faces and icon fonts: iOS lists each file, Android copies the same', () => {
+  test('the trimmed text faces and icon fonts are what iOS lists to embed (Android copies the same folders)', () => {
     // Android copies the listed folders' fonts into its assets (a step the introspection does
     // not run) and finds each by its file name; iOS lists the same files by name.
     const embedded = ['src/navigation/phoneFaces', 'src/components/icons/phone'].flatMap((dir) =>

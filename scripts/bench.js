@@ -14,7 +14,7 @@
  * Every figure is printed beside its target.
  *
  *   npm run bench
- *   BENCH_PHONE_ONLY=1 npm run bench     the phone bundles alone (no browser; about two minutes)
+ *   BENCH_PHONE_ONLY=1 npm run bench     the phone bundles alone (no browser; under a minute once the blank app is installed)
  *
  * Settings (all optional):
  *   DIST_DIR        the app's web export (default dist-bench; rebuilt when its sources are newer,

@@ -184,9 +184,12 @@ async function checkPlatform(base, platform) {
     if (!/javascript/.test(type)) fail(`${platform}: the bundle came as "${type}", not JavaScript`);
     return body;
   });
-  // Metro's module table, with the app's own entry and its registration name in it.
+  // Metro's module table, with the entry's own registration under the app's name in it.
   if (!bundle.includes('__d(')) fail(`${platform}: the bundle is not a Metro module bundle`);
-  if (!bundle.includes('registerComponent') || !new RegExp(`name: *["']${APP_NAME}["']`).test(bundle)) {
+  if (
+    !/AppRegistry\.registerComponent\([^\n]{0,200}?\bappName\.name\b/.test(bundle) ||
+    !new RegExp(`name: *["']${APP_NAME}["']`).test(bundle)
+  ) {
     fail(`${platform}: the bundle does not register the app as "${APP_NAME}"`);
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
