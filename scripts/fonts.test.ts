@@ -31,6 +31,36 @@ const namesOf = (font: Buffer) => {
   return [1, 4, 6].map((id) => records.find((r) => r.platform === 3 && r.nameId === id)?.text);
 };
 
+/** The characters of the basic plane a font maps to a glyph (its Unicode format 4 subtable). */
+const charactersOf = (font: Buffer): Set<number> => {
+  const cmap: Buffer = readTables(font).get('cmap');
+  const found = new Set<number>();
+  for (let i = 0; i < cmap.readUInt16BE(2); i += 1) {
+    const record = 4 + i * 8;
+    const table = cmap.subarray(cmap.readUInt32BE(record + 4));
+    if (cmap.readUInt16BE(record) !== 3 || cmap.readUInt16BE(record + 2) !== 1 || table.readUInt16BE(0) !== 4) continue;
+    const segments = table.readUInt16BE(6) / 2;
+    const ends = 14;
+    const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const ranges = deltas + segments * 2;
+    for (let k = 0; k < segments; k += 1) {
+      const [start, end] = [table.readUInt16BE(starts + k * 2), table.readUInt16BE(ends + k * 2)];
+      const delta = table.readInt16BE(deltas + k * 2);
+      const rangeOffset = table.readUInt16BE(ranges + k * 2);
+      for (let code = start; code <= end && code !== 0xffff; code += 1) {
+        const at = ranges + k * 2 + rangeOffset + (code - start) * 2;
+        const glyph =
+          rangeOffset === 0
+            ? (code + delta) & 0xffff
+            : table.readUInt16BE(at) && (table.readUInt16BE(at) + delta) & 0xffff;
+        if (glyph !== 0) found.add(code);
+      }
+    }
+  }
+  return found;
+};
+
 describe('trimmed fonts', () => {
   test('names are found wherever the code writes them: attributes, either branch of a choice, data tables', () => {
     const found = stringLiterals(
@@ -80,6 +110,26 @@ describe('trimmed fonts', () => {
     for (const file of fonts) {
       const family = path.basename(file, '.ttf');
       expect([family, namesOf(fs.readFileSync(file))]).toEqual([family, [family, family, family]]);
+    }
+  });
+
+  test('phone text faces keep every letter the English, French and Spanish texts show, and no Cyrillic or Devanagari', () => {
+    const texts = ['en', 'fr', 'sp', 'labels/en', 'labels/fr', 'labels/sp']
+      .map((name) => fs.readFileSync(path.join(__dirname, '..', 'src', 'language', `${name}.ts`), 'utf8'))
+      .join('');
+    const shown = new Set([...texts].map((ch) => ch.codePointAt(0)!).filter((code) => code >= 0x20));
+    // A check on the reading: the accented letters of the French and Spanish texts are there.
+    expect([...'éèçœñ¿¡'].every((ch) => shown.has(ch.codePointAt(0)!))).toBe(true);
+    for (const family of drawnFaces()) {
+      const whole = charactersOf(
+        fs.readFileSync(textFaces().find((f: { family: string }) => f.family === family).source),
+      );
+      const kept = charactersOf(fs.readFileSync(path.join(PHONE_FACES_OUT, `${family}.ttf`)));
+      const lost = [...shown].filter((code) => whole.has(code) && !kept.has(code)).map((c) => String.fromCodePoint(c));
+      expect([family, lost]).toEqual([family, []]);
+      const foreign = [...kept].filter((code) => (code >= 0x400 && code <= 0x52f) || (code >= 0x900 && code <= 0x97f));
+      expect([family, foreign.length]).toEqual([family, 0]);
+      expect([family, whole.has(0x416)]).toEqual([family, family.startsWith('Nunito')]);
     }
   });
 

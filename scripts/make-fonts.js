@@ -13,7 +13,9 @@
  *   Devanagari glyphs (no text of the app is in that script; Poppins carries it, and it is most
  *   of the file), and a module naming the files by family.
  * - src/navigation/phoneFaces/: the faces the app's code draws (a family of src/theme/Fonts.ts
- *   whose key the code reads), subset the same way, as TrueType files named by family and
+ *   whose key the code reads), holding only the Latin letters, punctuation and symbols the
+ *   English, French and Spanish texts are written in (no Cyrillic, Greek or Vietnamese: the app
+ *   shows none, and Arabic draws in the platform's face anyway), as TrueType files named by family and
  *   carrying that name inside, embedded by expo-font's config plugin (app.json), and a module
  *   naming them for the run-time load where nothing is embedded (Expo Go).
  *
@@ -132,6 +134,23 @@ const KEPT_TEXT = String.fromCodePoint(
   ),
 );
 
+/**
+ * What the phones' text faces keep: Basic Latin, Latin-1, Latin Extended-A and B, combining
+ * accents and spacing modifiers (for accented letters typed in decomposed form), general
+ * punctuation, currency, letter-like symbols and arrows.
+ */
+const PHONE_KEPT = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x024f],
+  [0x02b0, 0x036f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x21ff],
+];
+const PHONE_KEPT_TEXT = String.fromCodePoint(
+  ...PHONE_KEPT.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)),
+);
+
 function faceFiles() {
   const faces = textFaces();
   const drawn = new Set(drawnFaces());
@@ -155,7 +174,7 @@ ${onPhones.map(({ family }) => `  '${family}': require('./${family}.ttf'),`).joi
     [path.join(FACES_OUT, 'index.ts'), webModule],
     ...onPhones.map(({ family, source }) => [
       path.join(PHONE_FACES_OUT, `${family}.ttf`),
-      () => phoneFont(fs.readFileSync(source), KEPT_TEXT, family),
+      () => phoneFont(fs.readFileSync(source), PHONE_KEPT_TEXT, family),
     ]),
     [path.join(PHONE_FACES_OUT, 'index.ts'), phoneModule],
   ];

@@ -96,11 +96,44 @@ function bundle(platform) {
       return false;
     }
     const size = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-    console.log(`[native] ${platform}: bundled in ${seconds} s (${(size / 1024 / 1024).toFixed(1)} MB)`);
+    const assets = filesUnder(path.join(outDir, 'assets'));
+    const assetBytes = assets.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    const whole = assets.filter((file) => WHOLE_ICON_FONTS.has(digest(file)));
+    if (whole.length > 0 || assetBytes > ASSET_BUDGET) {
+      const why =
+        whole.length > 0
+          ? `${whole.length} of the icon library's whole fonts ship (import the icon sets by family, as the screens do)`
+          : `its assets are ${(assetBytes / 1e6).toFixed(2)} MB, over ${ASSET_BUDGET / 1e6} MB`;
+      console.error(`\n[native] ${platform}: FAILED: ${why}\n`);
+      return false;
+    }
+    console.log(
+      `[native] ${platform}: bundled in ${seconds} s (${(size / 1024 / 1024).toFixed(1)} MB, assets ${(assetBytes / 1e6).toFixed(2)} MB)`,
+    );
     return true;
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A phone build ships the trimmed icon sets only, and its assets stay within a megabyte: a
+ * stray import of the icon library's whole sets would bring back megabytes of fonts unseen.
+ */
+const ASSET_BUDGET = 1e6;
+const digest = (file) => require('node:crypto').createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+const LIBRARY_FONTS = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [ROOT] })),
+  'build/vendor/react-native-vector-icons/Fonts',
+);
+const WHOLE_ICON_FONTS = new Set(filesUnder(LIBRARY_FONTS).map(digest));
+
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 function findBundles(dir) {
