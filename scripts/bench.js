@@ -37,9 +37,14 @@ const zlib = require('node:zlib');
 const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
 
 const APP_DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench');
-const BLANK_DIR = path.resolve(process.env.BLANK_APP_DIR || path.join(os.tmpdir(), 'velmora-bench-blank-sdk57'));
-const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
+// The SDK the blank app is on, named in its folder and beside its figures.
+const BLANK_SDK = BLANK_TEMPLATE.split('@')[1].split('.')[0];
+const BLANK_LABEL = `blank Expo ${BLANK_SDK} app`;
+const BLANK_DIR = path.resolve(
+  process.env.BLANK_APP_DIR || path.join(os.tmpdir(), `velmora-bench-blank-sdk${BLANK_SDK}`),
+);
+const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const RUNS = Number(process.env.BENCH_RUNS || 21);
 const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS || 7);
@@ -135,7 +140,7 @@ function measurePhones() {
 const megabytes = (v) => `${(v / 1e6).toFixed(2)} MB`;
 
 function phoneTable(phones) {
-  const rows = [['phone bundle', 'Velmora', 'blank Expo 57 app', 'Velmora / blank', 'target', '']];
+  const rows = [['phone bundle', 'Velmora', BLANK_LABEL, 'Velmora / blank', 'target', '']];
   for (const platform of PHONE_PLATFORMS) {
     const { app, blank } = phones[platform];
     const name = platform === 'ios' ? 'iOS' : 'Android';
@@ -815,7 +820,7 @@ async function main() {
     );
     console.log(
       table([
-        ['', 'Velmora (splash)', 'blank Expo 57 app'],
+        ['', 'Velmora (splash)', BLANK_LABEL],
         ['first frame', spread(pick(appRuns, 'frame')), spread(pick(blankRuns, 'frame'))],
         ['  splash animation drawn', spread(pick(appRuns, 'player')), 'n/a'],
         ['  script downloaded', ms(median(pick(appRuns, 'scriptEnd'))), ms(median(pick(blankRuns, 'scriptEnd')))],
@@ -842,7 +847,7 @@ async function main() {
     );
     console.log(
       table([
-        ['', 'Velmora', 'blank Expo 57 app'],
+        ['', 'Velmora', BLANK_LABEL],
         ['first paint', spread(pick(appMobile, 'first-paint')), spread(pick(blankMobile, 'first-paint'))],
         [
           'first-contentful-paint',

@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 // Phone builds: checks that the dependencies are the versions the Expo SDK expects (apart from
 // those package.json's expo.install.exclude keeps back on purpose), runs expo-doctor's checks
-// (one that needs the network may fail only for want of it, see DOCTOR_ENV), then exports
-// the Android and the iOS bundle (offline, into a temporary folder that is removed afterwards) and fails when
-// either does not build or the bundler warns. A change made for the browser cannot break the
-// phones unseen this way.
+// (one that needs the network may fail only for want of it, see DOCTOR_ENV), then exports the
+// Android and the iOS bundle (offline, into a temporary folder that is removed afterwards) and
+// fails when either does not build, the bundler warns or the assets break their budget. A
+// change made for the browser cannot break the phones unseen this way.
 //
 //   npm run test:native                 both platforms
 //   npm run test:native -- android      one of them
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -121,7 +122,7 @@ function bundle(platform) {
  * stray import of the icon library's whole sets would bring back megabytes of fonts unseen.
  */
 const ASSET_BUDGET = 1e6;
-const digest = (file) => require('node:crypto').createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 const LIBRARY_FONTS = path.join(
   path.dirname(require.resolve('@expo/vector-icons/package.json', { paths: [ROOT] })),
   'build/vendor/react-native-vector-icons/Fonts',

@@ -36,6 +36,5 @@ export function loadFonts(): Promise<void> {
  * pages with text wait for this, never longer. With the faces embedded it resolves at once.
  */
 export function fontsSettled(): Promise<void> {
-  loadFonts();
   return settledWithin(loadFonts, () => settled);
 }
