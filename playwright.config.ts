@@ -6,8 +6,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, PHONE, findChromium } from './scripts/web-rig';
 
-// One port for the whole run: chosen here once, then inherited by the web server and the workers.
+// Chosen here once a run, then inherited by the web server and the workers (which load this file
+// again, and keep what they inherit): the port, and the seed of the random walks (e2e/monkey.test.ts).
 process.env.E2E_PORT ||= String(20000 + Math.floor(Math.random() * 20000));
+process.env.MONKEY_SEED ||= String(Math.floor(Math.random() * 2 ** 31));
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
 export default defineConfig({

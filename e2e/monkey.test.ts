@@ -5,7 +5,7 @@
  * crash screen, blank page or page with nothing pressable.
  *
  * The walk is split into a few walks run side by side, each from its own seed derived from the
- * run's seed. Every run prints its seed; MONKEY_SEED=<seed> replays the same walks, and
+ * run's seed. The walks' titles name the seed; MONKEY_SEED=<seed> replays the same walks, and
  * MONKEY_WALK=<n> replays only walk n. MONKEY_ACTIONS sets the total number of actions.
  */
 import fs from 'node:fs';
@@ -16,10 +16,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { type App, CONTEXT_OPTIONS, expect, keepLocal, ROOT_DIR, test, VIEWPORT } from './fixtures';
 import { button, reachLogin } from './journey';
 
-// The runner loads this file in each worker, so the run's seed is drawn once and handed on
-// through the environment (the workers inherit it), and every worker walks from the same one.
-const drawn = !process.env.MONKEY_SEED;
-process.env.MONKEY_SEED ||= String(Math.floor(Math.random() * 2 ** 31));
+// Drawn once a run by playwright.config.ts, so that every worker walks from the same seed.
 const SEED = Number(process.env.MONKEY_SEED);
 const TOTAL_ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
 const WALKS = 4;
@@ -40,7 +37,6 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof STUCK> {
 }
 
 // Written straight out (not through the test runner's buffered console) so it shows even if a walk hangs.
-if (drawn) process.stderr.write(`monkey: seed ${SEED} (replay with MONKEY_SEED=${SEED})\n`);
 
 /** A small, fast, seedable generator (mulberry32). */
 function generator(seed: number) {
