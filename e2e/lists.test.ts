@@ -4,9 +4,10 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { withApp, VIEWPORT } from './harness';
+import ar from '../src/language/ar';
+import { passSplash, withApp, VIEWPORT } from './harness';
 import { openDrawer, tabStack } from './home-steps';
-import { reachHome, reachStepOne, screen } from './journey';
+import { button, reachHome, reachStepOne, screen } from './journey';
 
 const app = withApp();
 
@@ -214,6 +215,43 @@ describe('an open list', () => {
       rowPadding: 34,
       selected: 'true',
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the profile steps’ boxes in Arabic', () => {
+  test('keep their texts at the left, clear of the chevron', async () => {
+    const { page, context, errors } = await app.open();
+    await passSplash(page);
+    await page.getByTestId('language-dropdown').click();
+    await openList(page).getByRole('option', { name: 'Arabic', exact: true }).click();
+    for (const [press, route] of [
+      [ar.Confirm_Tag, 'Swiperscreen'],
+      [ar.Skip, 'LoginScreen'],
+      [ar.Login_Text, 'OtpVeryfiveScreen'],
+      [ar.Veryfy_Text, 'ProfileSetpOne'],
+    ] as const) {
+      await button(page, press!).click();
+      await screen(page, route).waitFor();
+    }
+    const boxes = screen(page, 'ProfileSetpOne').getByRole('combobox');
+    await expect(boxes.count()).resolves.toBe(6);
+    // Where the letters themselves are drawn, from the box's left edge.
+    const offsets = await boxes.evaluateAll((all) =>
+      all.map((box) => {
+        const text = box.querySelector('[dir]')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const letters = range.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        return { left: Math.round(letters.left - frame.left), gapToRight: Math.round(frame.right - letters.right) };
+      }),
+    );
+    for (const { left, gapToRight } of offsets) {
+      expect(left).toBeLessThanOrEqual(12);
+      expect(gapToRight).toBeGreaterThan(40);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
