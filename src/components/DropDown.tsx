@@ -111,8 +111,8 @@ export function placeList(
  * In the browser the list is worked by keyboard too: Enter, Space and the arrow keys open it;
  * the focus goes to the search field where there is one, else to the chosen entry; the arrow
  * keys, Home and End move between entries, Enter and Space pick, typed letters go to the search
- * field (or, without one, to the next entry starting with them); on closing, the focus is back
- * on the box.
+ * field (or, without one, to the next entry starting with them); on closing, the modal layer
+ * puts the focus back on the box.
  */
 export function DropDown<T extends object>({
   data,
@@ -203,13 +203,6 @@ export function DropDown<T extends object>({
     // Tried again once the list has its place; `active` is where it opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, place]);
-
-  // Back on the box once the list has closed, however it closed.
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (wasOpen.current && !open && keyboardDriven) focusElement(box.current);
-    wasOpen.current = open;
-  }, [open]);
 
   const moveTo = (index: number) => {
     setActive(index);
