@@ -5,11 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import ar from '../src/language/ar';
-import { passSplash, withApp, VIEWPORT } from './harness';
+import { expect, passSplash, settle, test, VIEWPORT } from './fixtures';
 import { openDrawer, tabStack } from './home-steps';
 import { button, reachHome, reachStepOne, screen } from './journey';
-
-const app = withApp();
 
 /** Drawn: the control's box has a size and lies inside the window. */
 async function expectDrawn(control: Locator) {
@@ -38,7 +36,7 @@ async function expectFocus(page: Page, expected: { role: string; name: string })
   const until = Date.now() + 2000;
   let now = await focused(page);
   while ((now.role !== expected.role || now.name !== expected.name) && Date.now() < until) {
-    await page.waitForTimeout(50);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     now = await focused(page);
   }
   expect(now).toEqual(expected);
@@ -68,8 +66,8 @@ async function reachFilter(page: Page) {
   await screen(page, 'FilterScreen').waitFor();
 }
 
-describe('a list by keyboard alone', () => {
-  test('profile step one: open, move, type to search, pick, and the focus is back on the box', async () => {
+test.describe('a list by keyboard alone', () => {
+  test('profile step one: open, move, type to search, pick, and the focus is back on the box', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
     const state = screen(page, 'ProfileSetpOne').getByRole('combobox', { name: 'State you live in *', exact: true });
@@ -130,7 +128,9 @@ describe('a list by keyboard alone', () => {
     await context.close();
   });
 
-  test('settings: the language picked by typing takes effect, and the box is named in the new language', async () => {
+  test('settings: the language picked by typing takes effect, and the box is named in the new language', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachSettings(page);
     const languages = screen(page, 'SettingsScreen').getByRole('combobox', { name: 'Language', exact: true });
@@ -160,7 +160,7 @@ async function openedAt(page: Page, box: Locator, chosen: string) {
   const entry = list.getByRole('option', { name: chosen, exact: true });
   await entry.waitFor();
   // Laid out and scrolled once the list has its place.
-  await page.waitForTimeout(200);
+  await settle(page);
   const frame = (await list.boundingBox())!;
   const row = (await entry.boundingBox())!;
   const search = list.locator('..').getByRole('textbox');
@@ -176,16 +176,18 @@ async function openedAt(page: Page, box: Locator, chosen: string) {
   };
 }
 
-describe('an open list', () => {
-  test.each([
+test.describe('an open list', () => {
+  const RANGE_LISTS: [name: string, chosen: string, search: number, pad: number][] = [
     // list, chosen entry, search field height, the space a row gives around its text
     ['Age, from', '29', 40, 34],
     ['Age, to', '20', 40, 34],
     ['Height, from', '5 ft 5 in', 40, 34],
     ['Height, to', '5 ft 5 in', 40, 34],
-  ])(
-    'the filter’s “%s” opens at %s, its search field %i high and rows as before',
-    async (name, chosen, search, pad) => {
+  ];
+  for (const [name, chosen, search, pad] of RANGE_LISTS) {
+    test(`the filter’s “${name}” opens at ${chosen}, its search field ${search} high and rows as before`, async ({
+      app,
+    }) => {
       const { page, context, errors } = await app.open();
       await reachHome(page);
       await reachFilter(page);
@@ -199,10 +201,12 @@ describe('an open list', () => {
       });
       expect(errors).toEqual([]);
       await context.close();
-    },
-  );
+    });
+  }
 
-  test('profile step one’s longest list opens at its last entry once chosen; the search field keeps its height', async () => {
+  test('profile step one’s longest list opens at its last entry once chosen; the search field keeps its height', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
     const state = screen(page, 'ProfileSetpOne').getByRole('combobox', { name: 'State you live in *', exact: true });
@@ -220,8 +224,8 @@ describe('an open list', () => {
   });
 });
 
-describe('the profile steps’ boxes in Arabic', () => {
-  test('keep their texts at the left, clear of the chevron', async () => {
+test.describe('the profile steps’ boxes in Arabic', () => {
+  test('keep their texts at the left, clear of the chevron', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     await page.getByTestId('language-dropdown').click();
@@ -320,10 +324,11 @@ const NAMES: [language: string, settingsList: string, filterLists: string[]][] =
   ],
 ];
 
-describe('the lists’ spoken names', () => {
-  test.each(NAMES)(
-    'in %s: the settings list is “%s”, and the filter’s lists are named by their labels',
-    async (language, settingsList, filterLists) => {
+test.describe('the lists’ spoken names', () => {
+  for (const [language, settingsList, filterLists] of NAMES) {
+    test(`in ${language}: the settings list is “${settingsList}”, and the filter’s lists are named by their labels`, async ({
+      app,
+    }) => {
       const { page, context, errors } = await app.open();
       await reachSettings(page);
       const languages = screen(page, 'SettingsScreen').getByRole('combobox');
@@ -343,6 +348,6 @@ describe('the lists’ spoken names', () => {
       );
       expect(errors).toEqual([]);
       await context.close();
-    },
-  );
+    });
+  }
 });
