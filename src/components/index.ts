@@ -14,6 +14,7 @@ export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { LikeButton } from './LikeButton';
 export { useTabKeys } from './useTabKeys';
+export { switchKeys } from './switchKeys';
 export { Lottie } from './Lottie';
 export { Modal } from './Modal';
 export { PasswordRow } from './PasswordRow';

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, switchKeys } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -74,6 +74,7 @@ export default function VideoCallScreen() {
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibility}
+              {...switchKeys(handlePasswordVisibility, [' '])}
               accessibilityRole="switch"
               accessibilityLabel={label('microphoneToggle')}
               aria-checked={microphoneOn}
@@ -97,6 +98,7 @@ export default function VideoCallScreen() {
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibilityfour}
+              {...switchKeys(handlePasswordVisibilityfour, [' '])}
               accessibilityRole="switch"
               accessibilityLabel={label('cameraToggle')}
               aria-checked={cameraOn}

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from 'test-utils';
 
-import { changeLanguage, type LanguageCode } from '../../language';
-import Chat from '../Chat';
-import HomeTab from '../HomeTab';
-import ProfileSetpOne from '../ProfileSetpOne';
+import { changeLanguage, type LanguageCode } from '.';
+import Chat from '../screens/Chat';
+import HomeTab from '../screens/HomeTab';
+import ProfileSetpOne from '../screens/ProfileSetpOne';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('../navigation/useAppNavigation');
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -61,8 +61,9 @@ const TABLE: [LanguageCode, Record<'like' | 'seeAll' | 'close' | 'steps' | 'unre
 
 /** Every accessible name on screen that contains `part`, whatever the role. */
 const namesWith = (part: string) =>
-  screen
-    .UNSAFE_root.findAll((node) => typeof node.props.accessibilityLabel === 'string' && typeof node.type !== 'string')
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.accessibilityLabel === 'string' && typeof node.type !== 'string',
+  )
     .map((node) => node.props.accessibilityLabel as string)
     .filter((name, i, all) => name.includes(part) && all.indexOf(name) === i);
 
