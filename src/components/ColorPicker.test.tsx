@@ -85,9 +85,9 @@ describe('ColorPicker', () => {
     const act_ = (actionName: string) =>
       act(() => wheel().props.onAccessibilityAction({ nativeEvent: { actionName } }));
     // It starts from the accent of the moment: hue 344, saturation 66.
-    expect(wheel().props.accessibilityValue).toMatchObject({
-      now: 344,
-      text: '#ff5783, hue 344 degrees, saturation 66 percent',
+    expect(wheel().props).toMatchObject({
+      'aria-valuenow': 344,
+      'aria-valuetext': '#ff5783, hue 344 degrees, saturation 66 percent',
     });
     for (const [action, colour, text] of [
       ['increment', '#ff5776', '#ff5776, hue 349 degrees, saturation 66 percent'],
@@ -101,7 +101,7 @@ describe('ColorPicker', () => {
       act_(action);
       expect(store.getState().commonReducer.colorrdata).toBe(colour);
       expect(screen.getByTestId('color-picker-text').props.children).toBe(colour);
-      expect(wheel().props.accessibilityValue.text).toBe(text);
+      expect(wheel().props['aria-valuetext']).toBe(text);
       // The thumb is moved there through the wheel's own colour.
       expect(mockWheel.color).toBe(colour);
     }

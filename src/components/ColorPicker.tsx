@@ -188,16 +188,14 @@ export function ColorPicker() {
                   accessible
                   accessibilityRole="adjustable"
                   accessibilityLabel={label('colourWheel')}
-                  accessibilityValue={{
-                    min: 0,
-                    max: 359,
-                    now: spoken.point.h,
-                    text: label('colourValue', {
-                      colour: spoken.colour,
-                      hue: spoken.point.h,
-                      saturation: spoken.point.s,
-                    }),
-                  }}
+                  aria-valuemin={0}
+                  aria-valuemax={359}
+                  aria-valuenow={spoken.point.h}
+                  aria-valuetext={label('colourValue', {
+                    colour: spoken.colour,
+                    hue: spoken.point.h,
+                    saturation: spoken.point.s,
+                  })}
                   accessibilityActions={[
                     { name: 'increment' },
                     { name: 'decrement' },

@@ -11,7 +11,10 @@ export const useHiddenSlide: UseHiddenSlide = (hidden) => {
   const ref = useRef<View>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = hidden;
+    if (!node) return;
+    node.inert = hidden;
+    if (hidden) node.setAttribute('aria-hidden', 'true');
+    else node.removeAttribute('aria-hidden');
   }, [hidden]);
   return { ref, props: {} };
 };

@@ -70,11 +70,11 @@ export default function VideoCallScreen() {
           </Text>
         </View>
         <View style={styles.IconPositionSet}>
-          <View style={styles.IconCenter}>
+          {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
+          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibility, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibility}
-              {...switchKeys(handlePasswordVisibility, [' '])}
               accessibilityRole="switch"
               accessibilityLabel={label('microphoneToggle')}
               aria-checked={microphoneOn}
@@ -94,11 +94,11 @@ export default function VideoCallScreen() {
               <Ionicons name="call" size={20} color="white" />
             </TouchableOpacity>
           </View>
-          <View style={styles.IconCenter}>
+          {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
+          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibilityfour, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibilityfour}
-              {...switchKeys(handlePasswordVisibilityfour, [' '])}
               accessibilityRole="switch"
               accessibilityLabel={label('cameraToggle')}
               aria-checked={cameraOn}
