@@ -67,7 +67,7 @@ async function expectOneTabStop(list: Locator): Promise<void> {
 }
 
 describe('by keyboard alone', () => {
-  test('the tab bar: one Tab stop, arrows move and select, Home and End, a named list', async () => {
+  test('the tab bar: one Tab stop, arrows move and select, Home and End, a named list; the settings switch', async () => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     const bar = page.getByRole('tablist', { name: 'Home sections' });
@@ -86,6 +86,20 @@ describe('by keyboard alone', () => {
     await arrowTo(page, bar, 'ArrowLeft', 'Profile');
     await arrowTo(page, bar, 'Home', 'Home');
     await screen(page, 'Home').waitFor({ state: 'visible' });
+
+    // On to the settings and their switch, which Space and Enter both flip.
+    await arrowTo(page, bar, 'End', 'Profile');
+    await screen(page, 'Profile').waitFor({ state: 'visible' });
+    await tabTo(page, (stop) => stop.name === 'Setting');
+    await page.keyboard.press('Enter');
+    await screen(page, 'SettingsScreen').waitFor({ state: 'visible' });
+    const location = page.getByRole('switch', { name: 'Enalble Or disable Location Track' });
+    await expectDrawn(location);
+    await tabTo(page, (stop) => stop.role === 'switch');
+    await page.keyboard.press('Space');
+    expect(await location.isChecked()).toBe(true);
+    await page.keyboard.press('Enter');
+    expect(await location.isChecked()).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
