@@ -164,6 +164,8 @@ describe('by keyboard alone', () => {
     await screen(page, 'Chat').waitFor({ state: 'visible' });
     const chats = page.getByRole('tablist', { name: 'Conversations' });
     await expectDrawn(chats);
+    // A row's badge is read as what it counts.
+    await expectDrawn(page.getByRole('button', { name: 'Priya Sharma Bangalore,India 10:00 am 4 unread messages' }));
     await tabTo(page, (stop) => stop.role === 'tab');
     expect((await focused(page)).name).toBe('Accepted');
     await arrowTo(page, chats, 'ArrowRight', 'New Request');

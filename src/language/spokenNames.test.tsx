@@ -54,7 +54,7 @@ const TABLE: [LanguageCode, Record<'like' | 'seeAll' | 'close' | 'steps' | 'unre
       close: ['إغلاق طلب أنانيا آيير'],
       steps: ['الخطوة 1 من 2', 'الخطوة 2 من 2'],
       // Arabic counts 3 to 10 in the plural, 2 in the dual, 1 in the singular.
-      unread: ['4 رسائل غير مقروءة', 'رسالتان غير مقروءتين', 'رسالة واحدة غير مقروءة', '5 رسائل غير مقروءة'],
+      unread: ['4 رسائل غير مقروءة', '2 رسالتان غير مقروءتين', '1 رسالة غير مقروءة', '5 رسائل غير مقروءة'],
     },
   ],
 ];

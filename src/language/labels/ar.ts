@@ -31,9 +31,10 @@ const ar: LabelSet = {
   seeAllSection: '{{seeAll}}: {{section}}',
   closeRequest: 'إغلاق طلب {{name}}',
   stepOfTotal: 'الخطوة {{step}} من {{total}}',
-  unreadMessages_zero: 'لا رسائل غير مقروءة',
-  unreadMessages_one: 'رسالة واحدة غير مقروءة',
-  unreadMessages_two: 'رسالتان غير مقروءتين',
+  // Each form keeps the number the badge shows, so the spoken name holds what is seen.
+  unreadMessages_zero: '{{count}} رسالة غير مقروءة',
+  unreadMessages_one: '{{count}} رسالة غير مقروءة',
+  unreadMessages_two: '{{count}} رسالتان غير مقروءتين',
   unreadMessages_few: '{{count}} رسائل غير مقروءة',
   unreadMessages_many: '{{count}} رسالة غير مقروءة',
   unreadMessages_other: '{{count}} رسالة غير مقروءة',

@@ -11,8 +11,9 @@ import { get_data_action, useAppDispatch } from '../../state';
 import { SF, SH, useScreenStyles, usePalette } from '../../theme';
 import { ChatStyle, Style } from '../../theme/styles';
 import { noop } from '../../utils/noop';
-import { spokenLabel } from '../shared';
+import { contentName } from '../shared';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
+import { UnreadBadge } from './UnreadBadge';
 
 type ChatTab = 1 | 2;
 
@@ -61,7 +62,7 @@ export default function Chat() {
         style={styles.AcceptedRow}
         onPress={() => openConversation(item)}
         accessibilityRole="button"
-        accessibilityLabel={spokenLabel(name, address, time, unread)}
+        {...contentName(name, address, time, unread)}
         testID={`chat-accepted-${item.id}`}
       >
         <Picture name={item.userProfileImg} style={styles.ChatUserImage} />
@@ -75,9 +76,13 @@ export default function Chat() {
         </View>
         <View style={styles.TimeBox}>
           <Text style={styles.TimeText}>{time}</Text>
-          <View style={styles.badgeround} testID={`chat-badge-${item.id}`}>
-            <Text style={styles.badge}>{item.badge}</Text>
-          </View>
+          <UnreadBadge
+            count={item.badge}
+            spoken={unread}
+            style={styles.badgeround}
+            textStyle={styles.badge}
+            testID={`chat-badge-${item.id}`}
+          />
         </View>
       </TouchableOpacity>
     );
