@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import { computed } from './home-steps';
 import { button, reachHome, screen } from './journey';
-
-const app = withApp();
 
 const profile = (page: Page) => screen(page, 'Profile');
 
@@ -22,14 +20,8 @@ async function openProfileTab(page: Page) {
 async function switchColours(page: Page): Promise<string[]> {
   const parts = page.getByTestId('settings-location-switch').locator('div');
   const read = () => parts.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
-  let previous = await read();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await read();
-    if (JSON.stringify(now) === JSON.stringify(previous)) return now;
-    previous = now;
-  }
-  return previous;
+  await settle(page);
+  return read();
 }
 
 /** From the Profile tab, the settings page by its option row. */
@@ -40,8 +32,10 @@ async function openSettings(page: Page) {
 
 const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('combobox');
 
-describe('Profile tab', () => {
-  test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async () => {
+test.describe('Profile tab', () => {
+  test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-0').click();
@@ -66,20 +60,20 @@ describe('Profile tab', () => {
     await context.close();
   });
 
-  test('the three entries that name this tab leave it on show', async () => {
+  test('the three entries that name this tab leave it on show', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     for (const name of ['Shortlisted', 'Subscription Plans', 'Terms & Condition']) {
       await profile(page).getByRole('button', { name, exact: true }).click();
-      await page.waitForTimeout(200);
-      expect(await profile(page).isVisible()).toBe(true);
+      await settle(page);
+      await expect(profile(page)).toBeVisible();
     }
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async () => {
+  test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -106,8 +100,8 @@ describe('Profile tab', () => {
   });
 });
 
-describe('settings', () => {
-  test('the location switch: white thumb off, blue thumb on, off again on the next opening', async () => {
+test.describe('settings', () => {
+  test('the location switch: white thumb off, blue thumb on, off again on the next opening', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -135,7 +129,9 @@ describe('settings', () => {
     await context.close();
   });
 
-  test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async () => {
+  test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -166,7 +162,7 @@ describe('settings', () => {
     await context.close();
   });
 
-  test('the search field takes long, emoji and right-to-left text without breaking the layout', async () => {
+  test('the search field takes long, emoji and right-to-left text without breaking the layout', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -189,19 +185,21 @@ describe('settings', () => {
     await context.close();
   });
 
-  test.each([
+  for (const [from, first, open, route, back] of [
     ['the side menu', 'header-menu', 'side-menu-SettingsScreen', 'SettingsScreen', 'settings-back'],
     ['the Home bell', null, 'header-notifications', 'NotificationScreen', 'notification-back'],
-  ])('opened from %s, the back control leads to the Profile tab', async (_from, first, open, route, back) => {
-    const { page, context, errors } = await app.open();
-    await reachHome(page);
-    if (first) await page.getByTestId(first).click();
-    await page.getByTestId(open).click();
-    await screen(page, route).waitFor();
-    await page.getByTestId(back).click();
-    await profile(page).waitFor();
-    expect(await screen(page, route).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const) {
+    test(`opened from ${from}, the back control leads to the Profile tab`, async ({ app }) => {
+      const { page, context, errors } = await app.open();
+      await reachHome(page);
+      if (first) await page.getByTestId(first).click();
+      await page.getByTestId(open).click();
+      await screen(page, route).waitFor();
+      await page.getByTestId(back).click();
+      await profile(page).waitFor();
+      expect(await screen(page, route).count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 });
