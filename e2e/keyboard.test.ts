@@ -4,11 +4,9 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import { computed, textColour } from './home-steps';
 import { reachHome, reachSlider, screen } from './journey';
-
-const app = withApp();
 
 interface Stop {
   testID: string | null;
@@ -66,8 +64,10 @@ async function expectOneTabStop(list: Locator): Promise<void> {
   expect(stops.filter(([, index]) => index !== '-1')).toEqual([['true', '0']]);
 }
 
-describe('by keyboard alone', () => {
-  test('the tab bar: one Tab stop, arrows move and select, Home and End, a named list; the settings switch', async () => {
+test.describe('by keyboard alone', () => {
+  test('the tab bar: one Tab stop, arrows move and select, Home and End, a named list; the settings switch', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     const bar = page.getByRole('tablist', { name: 'Home sections' });
@@ -104,7 +104,9 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('the detailed profile and the chat list: their tabs by arrows; the call switches by Space and Enter', async () => {
+  test('the detailed profile and the chat list: their tabs by arrows; the call switches by Space and Enter', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await tabTo(page, (stop) => stop.testID === 'home-new-1');
@@ -180,7 +182,7 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('the colour wheel by arrows: each step is the accent and is saved; Ok re-themes the app', async () => {
+  test('the colour wheel by arrows: each step is the accent and is saved; Ok re-themes the app', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await tabTo(page, (stop) => stop.name === 'Pick accent colour');
@@ -188,7 +190,7 @@ describe('by keyboard alone', () => {
     const wheel = page.getByRole('slider', { name: 'Accent colour wheel' });
     await wheel.waitFor({ state: 'visible' });
     // The dialog slides in from the bottom edge.
-    await page.waitForTimeout(600);
+    await settle(page);
     await expectDrawn(wheel);
     await tabTo(page, (stop) => stop.role === 'slider');
     expect(await wheel.getAttribute('aria-valuetext')).toBe('#ff5783, hue 344 degrees, saturation 66 percent');
@@ -202,12 +204,11 @@ describe('by keyboard alone', () => {
       expect(seen).not.toContain(colour);
       seen.push(colour);
       expect(await wheel.getAttribute('aria-valuetext')).toMatch(new RegExp(`^${colour}, hue \\d+ degrees`));
-      await page.waitForTimeout(150);
-      expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: colour });
+      await expect.poll(async () => (await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: colour });
     }
     expect(await wheel.getAttribute('aria-valuenow')).toBe('19');
     // The wheel's thumb sits where the keys left it, not where a report of its own would put it.
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await picked()).toBe(seen[seen.length - 1]);
 
     await tabTo(page, (stop) => stop.role === 'button' && stop.testID !== 'color-picker-open', 5);
@@ -221,7 +222,7 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('the slider by Tab: no stop on a hidden slide, and the pager does not move', async () => {
+  test('the slider by Tab: no stop on a hidden slide, and the pager does not move', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     const pager = page.getByTestId('screen-Swiperscreen');
@@ -253,9 +254,9 @@ describe('by keyboard alone', () => {
 
     await tabTo(page, (stop) => stop.name === 'Next');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(800);
+    await expect.poll(scrollLeft).toBeGreaterThan(300);
+    await settle(page);
     const width = await scrollLeft();
-    expect(width).toBeGreaterThan(300);
     const later: Stop[] = [];
     for (let i = 0; i < 10; i += 1) {
       await page.keyboard.press('Tab');
