@@ -1,10 +1,10 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
-import { Platform, View } from 'react-native';
 
 import { useTabKeys } from '../../components';
 import { useLabels } from '../../language';
+import { TabBarHost } from './tabBarHost';
 
 /**
  * The library's own tab bar, named as the home area's sections and reached with the arrow
@@ -22,13 +22,9 @@ export function HomeTabBar(props: BottomTabBarProps) {
     }
   }, label('homeSections'));
 
-  const bar = <BottomTabBar {...props} />;
-  // In the browser the keys are listened to on a box around the bar that takes no place in
-  // the layout; a phone draws the bar as it is.
-  if (Platform.OS !== 'web') return bar;
   return (
-    <View ref={tabKeys} style={{ display: 'contents' }}>
-      {bar}
-    </View>
+    <TabBarHost hostRef={tabKeys}>
+      <BottomTabBar {...props} />
+    </TabBarHost>
   );
 }

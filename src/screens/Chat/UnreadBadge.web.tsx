@@ -9,7 +9,7 @@ import type { UnreadBadgeProps } from './UnreadBadge';
  */
 export function UnreadBadge({ count, spoken, style, textStyle, testID }: UnreadBadgeProps) {
   return (
-    <View style={style} testID={testID} accessibilityRole="image" accessibilityLabel={spoken}>
+    <View style={style} testID={testID} role="img" accessibilityLabel={spoken}>
       <Text style={textStyle}>{count}</Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLabels } from '../../language';
+import { markerRole } from './markerRole';
 
 import { Colors } from '../../theme';
 import type { ProfileStepStyle } from '../../theme/styles';
@@ -27,16 +28,9 @@ export function StepIndicator({ styles, current, onOtherStep }: StepIndicatorPro
       </View>
     );
     if (step === current) {
-      // The step on show is read as one named marker, not as a bare digit. Browsers name only
-      // elements with a role, so there it is a picture of the step.
+      // The step on show is read as one named marker, not as a bare digit.
       return (
-        <View
-          accessible
-          accessibilityLabel={name}
-          accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
-          aria-current="step"
-          testID={`step-${step}`}
-        >
+        <View accessible accessibilityLabel={name} role={markerRole} aria-current="step" testID={`step-${step}`}>
           {face}
         </View>
       );
