@@ -148,13 +148,13 @@ const LISTS: [string, OpenList][] = [
         await openTab(page, 'Matches');
         await tabStack(page, 'Matches').getByRole('button', { name: 'Filter options', exact: true }).click();
         await screen(page, 'FilterScreen').waitFor();
-        const list = await choiceList(page, 'FilterScreen', 'Age From');
+        const list = await choiceList(page, 'FilterScreen', 'Age, from');
         await list.getByRole('option', { name: '25', exact: true }).click();
         await list.waitFor({ state: 'hidden' });
       },
-      open: (page) => choiceList(page, 'FilterScreen', 'Height To'),
+      open: (page) => choiceList(page, 'FilterScreen', 'Height, to'),
       kept: async (page) => {
-        await screen(page, 'FilterScreen').getByRole('combobox', { name: 'Age From' }).getByText('25').waitFor();
+        await screen(page, 'FilterScreen').getByRole('combobox', { name: 'Age, from' }).getByText('25').waitFor();
       },
     },
   ],

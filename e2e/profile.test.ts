@@ -31,6 +31,8 @@ async function openSettings(page: Page) {
 }
 
 const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('combobox');
+/** The language the list's box shows (its name is the word "Language" in the member's language). */
+const shownLanguage = (page: Page) => languageList(page).locator('[dir]').first().innerText();
 
 test.describe('Profile tab', () => {
   test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async ({
@@ -142,7 +144,7 @@ test.describe('settings', () => {
     expect(await page.getByRole('option').allTextContents()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
     await page.getByRole('option', { name: 'Spanish' }).click();
     await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('Spanish');
+    expect(await shownLanguage(page)).toBe('Spanish');
     await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
 
     // The back buttons are named in Spanish too.
@@ -156,7 +158,7 @@ test.describe('settings', () => {
     await screen(page, 'NotificationScreen').getByRole('button', { name: spLabels.goBack, exact: true }).click();
     await profile(page).getByRole('button', { name: sp.Setting_Tag, exact: true }).click();
     await screen(page, 'SettingsScreen').waitFor();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('English');
+    expect(await shownLanguage(page)).toBe('English');
     await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -179,7 +181,7 @@ test.describe('settings', () => {
 
     await search.fill('fr');
     await page.getByRole('option', { name: 'French' }).click();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('French');
+    expect(await shownLanguage(page)).toBe('French');
     await screen(page, 'SettingsScreen').getByText('Paramètre', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

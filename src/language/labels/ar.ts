@@ -47,6 +47,9 @@ const ar: LabelSet = {
   lessSaturated: 'تشبع أقل',
   errorMessage: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  // Spoken names of the choice lists.
+  languageList: 'اللغة',
+  rangeListName: '%field، %end',
 };
 
 export default ar;

@@ -43,6 +43,9 @@ const fr: LabelSet = {
   lessSaturated: 'Moins saturé',
   errorMessage: "Une erreur s'est produite.",
   tryAgain: 'Réessayer',
+  // Spoken names of the choice lists.
+  languageList: 'Langue',
+  rangeListName: '%field, %end',
 };
 
 export default fr;

@@ -43,6 +43,9 @@ const sp: LabelSet = {
   lessSaturated: 'Menos saturado',
   errorMessage: 'Algo salió mal.',
   tryAgain: 'Intentar de nuevo',
+  // Spoken names of the choice lists.
+  languageList: 'Idioma',
+  rangeListName: '%field, %end',
 };
 
 export default sp;
