@@ -13,6 +13,8 @@ export { Input } from './Input';
 export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export { LikeButton } from './LikeButton';
+export { useTabKeys } from './useTabKeys';
+export { switchKeys } from './switchKeys';
 export { Lottie } from './Lottie';
 export { Modal } from './Modal';
 export { PasswordRow } from './PasswordRow';

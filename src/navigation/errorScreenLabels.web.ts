@@ -1,5 +1,8 @@
 import { currentLanguage } from '../language/currentLanguage';
-import { labelSets, type LabelKey } from '../language/labels';
+import { labelSets } from '../language/labels';
+
+/** The error screen's own labels (plain ones, none counted). */
+type ErrorScreenLabel = 'errorMessage' | 'tryAgain';
 
 /**
  * The error screen's texts in the web build. The error screen is part of the start-up code,
@@ -9,5 +12,5 @@ import { labelSets, type LabelKey } from '../language/labels';
  */
 export function useErrorScreenLabels() {
   const set = labelSets[currentLanguage()];
-  return { label: (key: LabelKey): string => set[key] ?? labelSets.en[key] ?? key };
+  return { label: (key: ErrorScreenLabel): string => set[key] ?? labelSets.en[key] ?? key };
 }

@@ -12,6 +12,7 @@ import { SF, SH, usePalette } from '../../theme';
 import { Style } from '../../theme/styles';
 import { TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS } from './FadeOnFocus';
+import { HomeTabBar } from './HomeTabBar';
 import { tabStackScreens } from './TabStacks';
 
 interface TabItem {
@@ -51,6 +52,7 @@ export function HomeScsreenTabAll() {
 
   return (
     <Tab.Navigator
+      tabBar={(props) => <HomeTabBar {...props} />}
       screenOptions={({ route }) => {
         const item = TAB_ITEMS[route.name as TabName];
         const label = t(item.labelKey);

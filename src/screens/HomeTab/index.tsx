@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { Container, Picture, Spacing } from '../../components';
-import { useAppTranslation, type TranslationKey } from '../../language';
+import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
@@ -16,9 +16,20 @@ import { PartnerCard } from './PartnerCard';
 type Styles = ReturnType<typeof HomeStyle>;
 
 /** A pressable label that gives press feedback and has no action. */
-function InertLink({ label, style, testID }: { label: string; style: object; testID?: string }) {
+function InertLink({
+  label,
+  spoken = label,
+  style,
+  testID,
+}: {
+  label: string;
+  /** The spoken name, where the shown text alone does not say what the control is for. */
+  spoken?: string;
+  style: object;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={spoken} testID={testID}>
       <Text style={style}>{label}</Text>
     </TouchableOpacity>
   );
@@ -26,10 +37,17 @@ function InertLink({ label, style, testID }: { label: string; style: object; tes
 
 function HeadingRow({ titleKey, styles, testID }: { titleKey: TranslationKey; styles: Styles; testID: string }) {
   const { t } = useAppTranslation();
+  const { label } = useLabels();
+  const seeAll = t('SeeallText');
   return (
     <View style={styles.HeadingRow}>
       <Text style={styles.HeadingText}>{t(titleKey)}</Text>
-      <InertLink label={t('SeeallText')} style={styles.SeeAllText} testID={testID} />
+      <InertLink
+        label={seeAll}
+        spoken={label('seeAllSection', { seeAll, section: t(titleKey) })}
+        style={styles.SeeAllText}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -70,6 +70,7 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
           <LikeButton
             liked={liked}
             onPress={onToggleLike}
+            personName={name}
             color={palette.theme_backgound}
             style={styles.MatchLikeButton}
             testID={`${testID}-like`}
