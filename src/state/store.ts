@@ -29,8 +29,11 @@ export interface AppDispatch {
 }
 
 /** Runs deferred actions; plain actions go on to the slices. */
-const thunk: Middleware = ({ dispatch, getState }) => (next) => (action) =>
-  typeof action === 'function' ? action(dispatch, getState) : next(action);
+const thunk: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState) : next(action);
 
 /**
  * Marks an action whose listeners may hear of it at the next frame rather than at once (the
