@@ -3,75 +3,7 @@ import type { View } from 'react-native';
 
 import type { LottieDocument } from '../images';
 import { animationFile, fetchAnimation, fetchedAnimation } from '../images/animationFiles';
-import { devLog } from '../utils/devLog';
-import { loadLottiePlayer, lottiePlayerNow, type LottiePlayer } from './lottiePlayer.web';
-
-export interface WebLottieOptions {
-  /** Keep playing after the first pass (at the document's own pace), or rest on the last frame. */
-  loop: boolean;
-  /** How the drawing fills its box. */
-  fit: 'cover' | 'contain';
-  /** The first pass is stretched or squeezed to last this long. */
-  firstPassMs: number;
-  /** Called once the player has drawn its first frame into the view. */
-  onFirstFrame?: () => void;
-}
-
-interface LottieDocFrames {
-  ip?: number;
-  op?: number;
-  fr?: number;
-}
-
-/**
- * Starts playing a document inside `container`; gives the function that stops it, or nothing
- * when the player refused the document (logged).
- */
-export function playWebLottie(
-  player: LottiePlayer,
-  container: HTMLElement,
-  doc: LottieDocument,
-  { loop, fit, firstPassMs, onFirstFrame }: WebLottieOptions,
-): (() => void) | undefined {
-  try {
-    const animation = player.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData: doc,
-      rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-    });
-    // The player announces its set-up a moment after it has drawn the first frame.
-    animation.addEventListener('DOMLoaded', () => onFirstFrame?.());
-    const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
-    const naturalMs = ((op - ip) / (fr || 30)) * 1000;
-    if (naturalMs > 0) {
-      animation.setSpeed(naturalMs / firstPassMs);
-      if (loop) animation.addEventListener('loopComplete', () => animation.setSpeed(1));
-    }
-    // Out of sight (a page further down the stack, a slide off to the side, a hidden tab) the
-    // player stops drawing frames, and goes on from the same point once it is shown again.
-    let finished = false;
-    if (!loop) animation.addEventListener('complete', () => (finished = true));
-    const observer =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver((entries) => {
-            const shown = entries[entries.length - 1]?.isIntersecting ?? true;
-            if (!shown) animation.pause();
-            else if (!finished) animation.play();
-          });
-    observer?.observe(container);
-    return () => {
-      observer?.disconnect();
-      animation.destroy();
-    };
-  } catch (error) {
-    devLog.warn('Animation could not be played', error);
-    return undefined;
-  }
-}
+import { loadLottiePlayer, lottiePlayerNow, playWebLottie, type WebLottieOptions } from './lottiePlayer.web';
 
 /**
  * Plays a Lottie document in the browser with lottie-web's light build (no download of its

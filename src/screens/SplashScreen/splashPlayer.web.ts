@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { loadLottiePlayer } from '../../components/lottiePlayer.web';
+import { loadLottiePlayer, playWebLottie } from '../../components/lottiePlayer.web';
 import { LOTTIE_RUN_MS } from '../../components/lottieTiming';
-import { playWebLottie } from '../../components/useWebLottie.web';
 import { getAnimation } from '../../images';
 
 /**
@@ -50,15 +49,9 @@ function endRun(ended: SplashRun): void {
   if (run === ended) run = undefined;
 }
 
-/**
- * Asks for the animation player as soon as the start-up code has been run (the loader of
- * pieces is set up by it), before anything is drawn.
- */
+/** Asks for the animation player at once: the start-up code calls this before it draws. */
 export function prepareSplashPlayer(): void {
-  if (typeof document === 'undefined') return;
-  void Promise.resolve()
-    .then(loadLottiePlayer)
-    .catch(() => undefined);
+  if (typeof document !== 'undefined') loadLottiePlayer().catch(() => undefined);
 }
 
 /**
