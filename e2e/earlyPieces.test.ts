@@ -37,7 +37,8 @@ describe('early pieces of the web build', () => {
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(app.url);
+    // Not waiting for the load event: the held script keeps it back.
+    await page.goto(app.url, { waitUntil: 'commit' });
     await page.waitForFunction(`Boolean(${PLAYER_SVG})`, undefined, { timeout: 15000 });
     expect(heldRequests).toBe(1);
     expect(await page.getByTestId('screen-TranslationScreen').count()).toBe(0);
