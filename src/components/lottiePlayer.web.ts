@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../images';
+import { registerAnimations, type LottieDocument } from '../images';
 import { devLog } from '../utils/devLog';
 
 export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
@@ -7,8 +7,8 @@ let ready: LottiePlayer | undefined;
 let pending: Promise<LottiePlayer> | undefined;
 
 /**
- * The animation player (lottie-web's light build). In the web build it is a piece of its own,
- * asked for as soon as the start-up code runs, so the splash can play from its first frame
+ * The animation player (lottie-web's light build). In the web build it is a piece of its own
+ * (with the splash's animation document, registered when it arrives), asked for as soon as the start-up code runs, so the splash can play from its first frame
  * while the rest of the app is still arriving; every animation block waits for the same piece.
  * A failed fetch may be tried again.
  */
@@ -16,16 +16,17 @@ export function loadLottiePlayer(): Promise<LottiePlayer> {
   if (!pending) {
     let arriving: Promise<unknown>;
     try {
-      arriving = import('lottie-web/build/player/lottie_light');
+      arriving = import('./lottiePiece.web');
     } catch (error) {
       // The loader of pieces throws at once when it is not set up yet: a failure like any other.
       arriving = Promise.reject(error);
     }
     pending = arriving.then(
       (module) => {
-        const player = ((module as { default?: LottiePlayer }).default ?? module) as LottiePlayer;
-        ready = player;
-        return player;
+        const piece = module as typeof import('./lottiePiece.web');
+        registerAnimations({ Splash_Swiper: () => piece.splashDocument });
+        ready = piece.player;
+        return piece.player;
       },
       (error: unknown) => {
         devLog.warn('The animation player could not be loaded', error);

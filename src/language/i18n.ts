@@ -4,21 +4,21 @@ import { initReactI18next } from 'react-i18next';
 import { devLog } from '../utils/devLog';
 import { setCurrentLanguage } from './currentLanguage';
 import en from './en';
-import { LABELS_NAMESPACE, labelSets } from './labels';
+import { LABELS_NAMESPACE } from './labels/namespace';
+import { startupLabelSets } from './labels/startup';
 import { otherCatalogues } from './otherCatalogues';
 import type { LanguageCode } from './types';
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'fr', 'sp', 'ar'];
 
-// Each language: the spoken names of controls (a set of their own), and for English, the
-// language every launch starts in, its catalogue. The other catalogues are added when their
-// language is first chosen (./otherCatalogues; in the web build each is a piece of its own).
-const resources = {
-  en: { translation: en, [LABELS_NAMESPACE]: labelSets.en },
-  fr: { [LABELS_NAMESPACE]: labelSets.fr },
-  sp: { [LABELS_NAMESPACE]: labelSets.sp },
-  ar: { [LABELS_NAMESPACE]: labelSets.ar },
-};
+// Each language: the spoken names of controls (a set of their own, see ./labels/startup), and
+// for English, the language every launch starts in, its catalogue. The other catalogues are
+// added when their language is first chosen (./otherCatalogues; in the web build each comes as
+// a piece of its own, with its label set).
+const resources: Record<string, Record<string, object>> = { en: { translation: en } };
+for (const [code, set] of Object.entries(startupLabelSets)) {
+  resources[code] = { ...resources[code], [LABELS_NAMESPACE]: set };
+}
 
 // Every launch starts in English, whatever the device language is; nothing here is saved.
 // eslint-disable-next-line import/no-named-as-default-member
@@ -50,8 +50,12 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** Adds a language's catalogue the first time it is needed. */
 async function ensureCatalogue(code: LanguageCode): Promise<void> {
   if (code === 'en' || i18next.hasResourceBundle(code, 'translation')) return;
-  const catalogue = await otherCatalogues[code]();
-  i18next.addResourceBundle(code, 'translation', catalogue);
+  const { translation, labels } = await otherCatalogues[code]();
+  i18next.addResourceBundle(code, 'translation', translation);
+  if (!startupLabelSets[code]) {
+    startupLabelSets[code] = labels;
+    i18next.addResourceBundle(code, LABELS_NAMESPACE, labels);
+  }
 }
 
 /** The language asked for last: a catalogue that arrives after a later choice is not applied. */

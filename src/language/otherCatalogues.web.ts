@@ -1,11 +1,12 @@
-import type { Catalogue, LanguageCode } from './types';
+import type { LanguagePack } from './otherCatalogues';
+import type { LanguageCode } from './types';
 
 /**
- * The web build carries the catalogues other than English as pieces of their own, each
- * fetched the first time its language is chosen.
+ * The web build carries the languages other than English as pieces of their own (catalogue
+ * and label set), each fetched the first time its language is chosen.
  */
-export const otherCatalogues: Record<Exclude<LanguageCode, 'en'>, () => Promise<Catalogue>> = {
-  fr: () => import('./fr').then((module) => module.default),
-  sp: () => import('./sp').then((module) => module.default),
-  ar: () => import('./ar').then((module) => module.default),
+export const otherCatalogues: Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguagePack>> = {
+  fr: () => import('./pieces/fr'),
+  sp: () => import('./pieces/sp'),
+  ar: () => import('./pieces/ar'),
 };

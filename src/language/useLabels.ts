@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import i18n from './i18n';
-import { LABELS_NAMESPACE, type LabelKey } from './labels';
+import { LABELS_NAMESPACE } from './labels/namespace';
+import type { LabelKey } from './labels/types';
 
 /** A label in the given language (the current one by default), English where it has none. */
 export function labelText(key: LabelKey, language?: string): string {
