@@ -1,9 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// The web build asks for the pieces the splash plays with before anything else runs.
-import './src/navigation/earlyPieces';
-// The store is made next, so the saved state is being read while the rest of the app starts.
+// The store is made first, so the saved state is being read while the rest of the app starts.
 import './src/state/store';
 import App from './src/navigation/App';
 import { appName } from './src/navigation/appName';

@@ -29,8 +29,11 @@ describe('early pieces of the web build', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let heldRequests = 0;
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
     await context.route(/\/__common-[0-9a-f]+\.js$/, async (route: Route) => {
       heldRequests += 1;
+      asked();
       await held;
       await route.continue();
     });
@@ -40,6 +43,8 @@ describe('early pieces of the web build', () => {
     // Not waiting for the load event: the held script keeps it back.
     await page.goto(app.url, { waitUntil: 'commit' });
     await page.waitForFunction(`Boolean(${PLAYER_SVG})`, undefined, { timeout: 15000 });
+    // The rest is asked for once the player is in, and stays held.
+    await requested;
     expect(heldRequests).toBe(1);
     expect(await page.getByTestId('screen-TranslationScreen').count()).toBe(0);
     // The animation moves: its drawing changes while the app's code is still held.
