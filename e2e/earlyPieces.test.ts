@@ -4,12 +4,10 @@
  * is in; the language screen's animation document is fetched during the splash; the catalogues
  * other than English are fetched only when their language is chosen.
  */
-import type { Route } from 'playwright-core';
+import type { Route } from '@playwright/test';
 
-import { CONTEXT_OPTIONS, passSplash, withApp } from './harness';
+import { CONTEXT_OPTIONS, expect, passSplash, test } from './fixtures';
 import { screen } from './journey';
-
-const app = withApp();
 
 /** The splash's animation drawn by its player (not the still picture), with a size on screen. */
 const PLAYER_SVG = `Array.from(document.querySelectorAll('[data-testid="screen-SplashScreen"] svg')).find((svg) => {
@@ -22,8 +20,10 @@ const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
   start: e.startTime,
 }))`;
 
-describe('early pieces of the web build', () => {
-  test('the splash animation plays while the rest of the app is held back, and goes on unbroken under the splash page', async () => {
+test.describe('early pieces of the web build', () => {
+  test('the splash animation plays while the rest of the app is held back, and goes on unbroken under the splash page', async ({
+    app,
+  }) => {
     const context = await app.browser.newContext(CONTEXT_OPTIONS);
     // The code the later pieces share is held until the player has been seen drawing.
     let release: () => void = () => undefined;
@@ -66,7 +66,9 @@ describe('early pieces of the web build', () => {
     await context.close();
   });
 
-  test('the language screen draws its animation in the frame that first shows its title; the document came during the splash', async () => {
+  test('the language screen draws its animation in the frame that first shows its title; the document came during the splash', async ({
+    app,
+  }) => {
     // Frame by frame: the first frame with the title drawn, and whether the animation was drawn in it.
     const watch = `(() => {
       const seen = (window.__language = {});
@@ -97,7 +99,9 @@ describe('early pieces of the web build', () => {
     await context.close();
   });
 
-  test('only the English catalogue comes with the app; French is fetched when chosen and shows at once', async () => {
+  test('only the English catalogue comes with the app; French is fetched when chosen and shows at once', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     const catalogues = async () =>
