@@ -1,4 +1,3 @@
-import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal as ModalLayer, Text, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
@@ -7,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { useAppTranslation, useLabels } from '../language';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
+import { color_picker_set_action, FRAME_NOTICE, useAppDispatch, type AppDispatch } from '../state';
 import { usePalette, useScreenStyles } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
 import { noop } from '../utils/noop';
@@ -93,9 +92,9 @@ export function ColorPicker() {
 
   // A drag reports many colours a second. Each one is stored at once (and so staged for saving),
   // but the pages that follow the accent are told of it once per frame, not once per report:
-  // the store action is marked for the store's batched notice.
+  // the store action is marked for the store's notice at the next frame.
   const storeNow = useMemo<AppDispatch>(
-    () => ((action: UnknownAction) => dispatch({ ...action, meta: { [SHOULD_AUTOBATCH]: true } })) as AppDispatch,
+    () => ((action: UnknownAction) => dispatch({ ...action, meta: { [FRAME_NOTICE]: true } })) as AppDispatch,
     [dispatch],
   );
 
