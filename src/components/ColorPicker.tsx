@@ -5,6 +5,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
 import { useAppTranslation, useLabels } from '../language';
+import { focusOnArrival } from '../navigation/page/arrivalFocus';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
@@ -14,6 +15,7 @@ import { noop } from '../utils/noop';
 import { Button } from './Button';
 import { Picture } from './Picture';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
+import { useReduceMotion } from './useReduceMotion';
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
 type ShowColour = (colour: string) => void;
@@ -58,6 +60,7 @@ export function ColorPicker() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
+  const reduceMotion = useReduceMotion();
   // The picked colour, shown by the panel while the dialog is open.
   const picked = useRef('');
   const showPicked = useRef<ShowColour | null>(null);
@@ -120,6 +123,8 @@ export function ColorPicker() {
 
   const ok = () => {
     setModalVisible(false);
+    // The home area is built anew: focus goes to the new header's picker, where it was.
+    focusOnArrival('color-picker-open');
     navigation.replace(RouteName.HOME_SCREEN);
   };
 
@@ -134,7 +139,7 @@ export function ColorPicker() {
         <Picture name="Color_picker_image" style={styles.ColorPickerImage} />
       </TouchableOpacity>
       <ModalLayer
-        animationType="slide"
+        animationType={reduceMotion ? 'none' : 'slide'}
         transparent
         visible={modalVisible}
         onRequestClose={modalLayerBackAction(noop)}

@@ -15,6 +15,8 @@ export interface WebLottieOptions {
   firstPassMs: number;
   /** Called once the player has drawn its first frame into the view. */
   onFirstFrame?: () => void;
+  /** Drawn still, without playing: a looping animation on its first frame, another on its last. */
+  still?: boolean;
 }
 
 interface LottieDocFrames {
@@ -27,7 +29,10 @@ interface LottieDocFrames {
  * Plays a Lottie document in the browser with lottie-web's light build (no download of its
  * own) inside the returned view. Used only by the web variants of the animation blocks.
  */
-export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, onFirstFrame }: WebLottieOptions) {
+export function useWebLottie(
+  source: LottieDocument,
+  { loop, fit, firstPassMs, onFirstFrame, still = false }: WebLottieOptions,
+) {
   const host = useRef<View>(null);
   // Read when the frame is drawn, so a new callback does not start the animation over.
   const firstFrameCallback = useRef(onFirstFrame);
@@ -44,12 +49,16 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, o
           container,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: !still,
           animationData: doc,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
         // The player announces its set-up a moment after it has drawn the first frame.
         animation.addEventListener('DOMLoaded', () => firstFrameCallback.current?.());
+        if (still) {
+          animation.goToAndStop(loop ? 0 : Math.max(0, animation.totalFrames - 1), true);
+          return () => animation.destroy();
+        }
         const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
         const naturalMs = ((op - ip) / (fr || 30)) * 1000;
         if (naturalMs > 0) {
@@ -90,7 +99,7 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, o
       live = false;
       stop?.();
     };
-  }, [source, loop, fit, firstPassMs]);
+  }, [source, loop, fit, firstPassMs, still]);
 
   return host;
 }

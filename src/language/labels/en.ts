@@ -34,6 +34,20 @@ const en = {
   searchField: 'Search',
   errorMessage: 'Something went wrong.',
   tryAgain: 'Try again',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Introduction',
+  screenPasswordReset: 'Password reset',
+  screenCode: 'One-time code',
+  screenRegistered: 'Registration successful',
+  screenStepOne: 'Your profile, step 1 of 2',
+  screenStepTwo: 'Your profile, step 2 of 2',
+  screenDetails: 'Profile details',
+  screenConversation: 'Conversation',
+  screenVideoCall: 'Video call',
+  closeDrawer: 'Close drawer',
+  sideMenuName: 'Side menu',
+  tabBarName: 'Sections',
 };
 
 export default en;

@@ -29,6 +29,20 @@ const fr: LabelSet = {
   searchField: 'Rechercher',
   errorMessage: "Une erreur s'est produite.",
   tryAgain: 'Réessayer',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Présentation',
+  screenPasswordReset: 'Réinitialisation du mot de passe',
+  screenCode: 'Code à usage unique',
+  screenRegistered: 'Inscription réussie',
+  screenStepOne: 'Votre profil, étape 1 sur 2',
+  screenStepTwo: 'Votre profil, étape 2 sur 2',
+  screenDetails: 'Détails du profil',
+  screenConversation: 'Conversation',
+  screenVideoCall: 'Appel vidéo',
+  closeDrawer: 'Fermer le menu',
+  sideMenuName: 'Menu latéral',
+  tabBarName: 'Rubriques',
 };
 
 export default fr;

@@ -2,14 +2,20 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTranslation, type TranslationKey } from '../../language';
+import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { SF, SH, usePalette } from '../../theme';
 import { Style } from '../../theme/styles';
+import { NavLandmark } from '../page/NavLandmark';
 import { TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS } from './FadeOnFocus';
 import { tabStackScreens } from './TabStacks';
@@ -40,6 +46,20 @@ const keepLeavingTabDrawn: Pick<BottomTabNavigationOptions, 'transitionSpec' | '
   sceneStyleInterpolator: () => ({ sceneStyle: {} }),
 };
 
+/** In the browser the tab bar is the home area's navigation landmark. */
+function TabBarLandmark(props: BottomTabBarProps) {
+  const { label } = useLabels();
+  return (
+    <NavLandmark label={label('tabBarName')}>
+      <BottomTabBar {...props} />
+    </NavLandmark>
+  );
+}
+const tabBar = Platform.select({
+  web: (props: BottomTabBarProps) => <TabBarLandmark {...props} />,
+  default: undefined,
+});
+
 /** The bottom tabs of the home area. */
 export function HomeScsreenTabAll() {
   // Drawn again on every theme change, so the focused tab shows the accent as it is now.
@@ -51,6 +71,7 @@ export function HomeScsreenTabAll() {
 
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={({ route }) => {
         const item = TAB_ITEMS[route.name as TabName];
         const label = t(item.labelKey);
