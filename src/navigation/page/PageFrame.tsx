@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
@@ -18,7 +18,12 @@ export interface PageFrameProps {
  */
 export function PageFrame({ route, children }: PageFrameProps) {
   const focused = useIsFocused();
-  const shown = deepestRouteName(useRoute());
+  const { key } = useRoute();
+  // The page's own route in its stack, nested state and all, follows the tabs inside it.
+  const shown = useNavigationState((state) => {
+    const own = state.routes.find((r) => r.key === key);
+    return own ? deepestRouteName(own as Parameters<typeof deepestRouteName>[0]) : route;
+  });
   const { titleOf } = useScreenTitles();
   const title = titleOf(shown) ?? titleOf(route) ?? '';
   // Read when announcing, so a language change alone announces nothing.

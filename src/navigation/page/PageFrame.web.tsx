@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { UNTITLED_SCREENS, useScreenTitles } from '../screenTitles';
-import { takeArrivalFocus } from './arrivalFocus.web';
+import { arrivalFocus, clearArrivalFocus } from './arrivalFocus.web';
 import { installFocusStyles } from './focusStyles.web';
 import type { PageFrameProps } from './PageFrame';
 import { pageFrameStyles as styles } from './pageFrameStyles';
@@ -24,17 +24,18 @@ const usable = (el: Element | null | undefined): el is HTMLElement =>
  * heading. Nothing moves while focus is already inside the page. Gives a way to stop early.
  */
 function settleFocus(frame: HTMLElement, left: () => HTMLElement | null): () => void {
-  const asked = takeArrivalFocus();
   let frames = 0;
   let request = 0;
   const attempt = () => {
     request = 0;
     if (frame.contains(document.activeElement) && document.activeElement !== frame) return;
+    const asked = arrivalFocus();
     const control = asked ? Array.from(frame.querySelectorAll(`[data-testid="${asked}"]`)).find(usable) : undefined;
     const before = left();
     const heading = Array.from(frame.querySelectorAll(HEADING)).find(usable);
     const target = control ?? (usable(before) ? before : heading);
     if (target) {
+      clearArrivalFocus();
       // A heading takes focus from the page only, never from Tab.
       if (target === heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });

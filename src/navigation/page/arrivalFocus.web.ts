@@ -9,9 +9,12 @@ export function focusOnArrival(testID: string): void {
   wanted = testID;
 }
 
-/** The control asked for, once: a later arrival goes to its heading again. */
-export function takeArrivalFocus(): string | undefined {
-  const testID = wanted;
+/** The control asked for, if any. */
+export function arrivalFocus(): string | undefined {
+  return wanted;
+}
+
+/** Once focus has landed, a later arrival goes to its heading again. */
+export function clearArrivalFocus(): void {
   wanted = undefined;
-  return testID;
 }
