@@ -7,6 +7,10 @@ import { writeFileSync } from 'node:fs';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import arTexts from '../src/language/ar';
+import enTexts from '../src/language/en';
+import arLabels from '../src/language/labels/ar';
+import enLabels from '../src/language/labels/en';
 import { Colors } from '../src/theme/Colors';
 import { CONTEXT_OPTIONS, keepLocal, passSplash, withApp } from './harness';
 import { openDrawer, tabStack, waitForDrawer } from './home-steps';
@@ -108,6 +112,8 @@ async function pressableFindings(page: Page, cdp: CDPSession, where: string): Pr
     let count = 0;
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Under an open menu or dialog the page is inert: neither pointer nor keyboard reaches it.
+      if (el.closest('[inert]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
       const focusable = el.tabIndex >= 0 && (el.hasAttribute('tabindex') || el.matches('a[href], button, input, textarea, select'));
@@ -323,11 +329,8 @@ describe('accessibility', () => {
 // ---------------------------------------------------------------------------------------------
 // Every axe rule, every screen, in English and in Arabic
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const catalogues: Record<string, Record<string, string>> = {
-  en: require('../src/language/en').default,
-  ar: require('../src/language/ar').default,
-};
+const catalogues: Record<string, Record<string, string>> = { en: enTexts, ar: arTexts };
+const labelSets: Record<string, Record<string, string>> = { en: enLabels, ar: arLabels };
 /** A catalogue text in the language of the tour, English where that language lacks it. */
 const say = (lang: string, key: string) => catalogues[lang][key] ?? catalogues.en[key];
 
@@ -443,6 +446,8 @@ async function tour(page: Page, lang: 'en' | 'ar', visit: (where: string) => Pro
   await tabStack(page, 'Home').getByTestId('header-menu').click();
   await waitForDrawer(page, true);
   await rest();
+  // The overlay that closes the menu is named in the member's language too.
+  expect(await page.getByRole('button', { name: labelSets[lang].closeDrawer, exact: true }).count()).toBe(1);
   await visit('side menu');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
