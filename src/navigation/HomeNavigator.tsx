@@ -29,8 +29,8 @@ const Menu = React.memo(CustomSidebarMenu);
 
 function SideMenu(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
-  const focusRoot = useMenuFocus(!closed, () => props.navigation.isFocused());
   const { label } = useLabels();
+  const focusRoot = useMenuFocus(!closed, () => props.navigation.isFocused(), label('sideMenuName'));
   return (
     <DrawerContentScrollView {...props}>
       <View ref={focusRoot}>

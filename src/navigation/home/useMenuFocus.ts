@@ -1,11 +1,25 @@
-import { useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
 
 /**
- * Keyboard focus for the side menu, which holds the returned view. On a device the drawer
- * already hides what it covers from the screen reader and there is no keyboard focus to move,
- * so the view is only handed back.
+ * Focus for the side menu, which holds the returned view. `name` is the menu's name in the
+ * member's language.
  */
-export type UseMenuFocus = (open: boolean, homeShown: () => boolean) => RefObject<View | null>;
+export type UseMenuFocus = (open: boolean, homeShown: () => boolean, name: string) => RefObject<View | null>;
 
-export const useMenuFocus: UseMenuFocus = () => useRef<View>(null);
+/**
+ * On a device the drawer itself hides what it covers from the screen reader, and there is no
+ * keyboard focus to move: the screen reader is told the menu has opened, as a page tells it
+ * its name when shown.
+ */
+export const useMenuFocus: UseMenuFocus = (open, _homeShown, name) => {
+  const root = useRef<View>(null);
+  const latestName = useRef(name);
+  useEffect(() => {
+    latestName.current = name;
+  });
+  useEffect(() => {
+    if (open) AccessibilityInfo.announceForAccessibility(latestName.current);
+  }, [open]);
+  return root;
+};
