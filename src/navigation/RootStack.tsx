@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import { isLanguageCode, useAppTranslation } from '../language';
 import { useAccentColour } from '../state';
@@ -60,11 +60,7 @@ export function RootStack() {
   // the language changes; the page's language follows too.
   const { language } = useAppTranslation();
   const { documentTitle: titleFor } = useScreenTitles();
-  const documentTitle = useMemo(
-    () => ({ formatter: (_options: unknown, route?: { name: string }) => titleFor(route?.name) }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
-  );
+  const documentTitle = { formatter: (_options: unknown, route?: { name: string }) => titleFor(route?.name) };
   useEffect(() => {
     if (isLanguageCode(language)) setDocumentLanguage(language);
   }, [language]);
