@@ -7,6 +7,11 @@ import { reducedMotionNow } from './reducedMotionNow';
 /** The last answer heard, shared by every part that asks, so a new page starts from it. */
 let known: boolean | undefined;
 
+/** The setting as last heard (or as the browser tells it at once), for code outside drawing. */
+export function reducedMotionKnown(): boolean {
+  return known ?? reducedMotionNow();
+}
+
 /**
  * Whether the member's system asks for reduced motion (the phone's accessibility setting, or
  * the browser's `prefers-reduced-motion`). Follows a change of the setting while the app runs.

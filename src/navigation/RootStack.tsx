@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 
+import { useReduceMotion, reducedMotionKnown } from '../components/useReduceMotion';
 import { isLanguageCode, useAppTranslation } from '../language';
 import { useAccentColour } from '../state';
 import { useAccentTheme } from './accentTheme';
@@ -46,7 +47,11 @@ function pageOf(name: RootRouteName): ComponentType {
 // The routes never change. Drawn from one element, the navigator and its pages are left alone
 // when the root stack draws again for a new accent colour; the theme handed down reaches them.
 const rootRoutes = (
-  <Stack.Navigator initialRouteName={RouteName.SPLSH} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={RouteName.SPLSH}
+    // Read at each change of page: with reduced motion asked for, a new page is there at once.
+    screenOptions={() => ({ headerShown: false, animation: reducedMotionKnown() ? 'none' : 'default' })}
+  >
     {ROOT_ROUTE_ORDER.map((name) => (
       <Stack.Screen key={name} name={name} getComponent={() => pageOf(name)} />
     ))}
@@ -56,6 +61,8 @@ const rootRoutes = (
 export function RootStack() {
   const accent = useAccentColour();
   const theme = useAccentTheme(accent);
+  // Keeps the reduced-motion setting heard while the app runs, for the page changes above.
+  useReduceMotion();
   // The page's title names the screen shown, in the member's language, and is set again when
   // the language changes; the page's language follows too.
   const { language } = useAppTranslation();
