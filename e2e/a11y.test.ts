@@ -12,7 +12,7 @@ import enTexts from '../src/language/en';
 import arLabels from '../src/language/labels/ar';
 import enLabels from '../src/language/labels/en';
 import { Colors } from '../src/theme/Colors';
-import { CONTEXT_OPTIONS, keepLocal, passSplash, withApp } from './harness';
+import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, settle, test } from './fixtures';
 import { openDrawer, tabStack, waitForDrawer } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -60,8 +60,6 @@ const hex = (colour: string) => (NAMED[colour.toLowerCase()] ?? colour).toLowerC
 /** The palette's colours, with the accent colours a member starts with (the default). */
 const PALETTE = new Set(Object.values(Colors).map(hex));
 const isPaletteColour = (colour?: string) => !!colour && PALETTE.has(colour.toLowerCase());
-
-const app = withApp();
 
 async function axeFindings(page: Page, where: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -160,7 +158,7 @@ async function pressableFindings(page: Page, cdp: CDPSession, where: string): Pr
 
 /** Scans what is on screen now and adds the findings under `where`. */
 async function scan(page: Page, cdp: CDPSession, where: string, findings: Finding[], seen: string[]) {
-  await page.waitForTimeout(450); // let fades and slides come to rest
+  await settle(page); // fades and slides at rest
   seen.push(where);
   findings.push(...(await axeFindings(page, where)), ...(await pressableFindings(page, cdp, where)));
 }
@@ -182,8 +180,10 @@ function report(findings: Finding[]): string[] {
   return [...where].map(([what, screens]) => `${[...new Set(screens)].join(', ')}: ${what}`);
 }
 
-describe('accessibility', () => {
-  test('the start and the account road: splash, language, slider, login, reset, code, register, success, profile steps', async () => {
+test.describe('accessibility', () => {
+  test('the start and the account road: splash, language, slider, login, reset, code, register, success, profile steps', async ({
+    app,
+  }) => {
     const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
@@ -245,7 +245,7 @@ describe('accessibility', () => {
     await context.close();
   });
 
-  test('the home area: tabs, drawer, dialogs and every page above it', async () => {
+  test('the home area: tabs, drawer, dialogs and every page above it', async ({ app }) => {
     const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
@@ -264,7 +264,7 @@ describe('accessibility', () => {
       .getByRole('button', { name: 'Menu', exact: true })
       .click({ force: true })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settle(page);
 
     await page.getByTestId('header-notifications').first().click();
     await screen(page, 'NotificationScreen').waitFor();
@@ -372,10 +372,10 @@ async function allRuleFindings(page: Page): Promise<RuleFinding[]> {
  * Walks every screen a member can reach in the given language, calling `visit` on each once it
  * has come to rest.
  */
-async function tour(page: Page, lang: 'en' | 'ar', visit: (where: string) => Promise<void>) {
+async function tour(page: Page, url: string, lang: 'en' | 'ar', visit: (where: string) => Promise<void>) {
   const press = (key: string) => button(page, say(lang, key)).click();
-  const rest = () => page.waitForTimeout(450);
-  await page.goto(app.url);
+  const rest = () => settle(page);
+  await page.goto(url);
   // The splash page itself, once its code is in (the still picture before it is no page yet).
   await page.getByTestId('page-heading').first().waitFor({ state: 'attached' });
   await page.waitForTimeout(100);
@@ -450,7 +450,7 @@ async function tour(page: Page, lang: 'en' | 'ar', visit: (where: string) => Pro
   expect(await page.getByRole('button', { name: labelSets[lang].closeDrawer, exact: true }).count()).toBe(1);
   await visit('side menu');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await waitForDrawer(page, false);
 
   await page.getByTestId('header-notifications').first().click();
   await screen(page, 'NotificationScreen').waitFor();
@@ -572,11 +572,14 @@ const known = (where: string, fault: string) => KNOWN.some((k) => k.where === wh
 /** Places that are not pages: the menu and the dialog hide the page under them and have no heading. */
 const OVERLAYS = new Set(['side menu', 'colour picker']);
 
-describe.each(['en', 'ar'] as const)('every axe rule on every screen (%s)', (lang) => {
-  test('one heading, a main landmark, a named page in its language, and no axe finding beyond the design', async () => {
+for (const lang of ['en', 'ar'] as const) {
+  test(`every axe rule on every screen (${lang}): one heading, a main landmark, a named page in its language, and no axe finding beyond the design`, async ({
+    app,
+  }) => {
+    test.setTimeout(300_000);
     const { context, page } = await open(app.browser);
     const found: Record<string, { axe: RuleFinding[]; structure: Structure }> = {};
-    await tour(page, lang, async (where) => {
+    await tour(page, app.url, lang, async (where) => {
       found[where] = { structure: await structureOf(page), axe: await allRuleFindings(page) };
     });
     await context.close();
@@ -599,5 +602,5 @@ describe.each(['en', 'ar'] as const)('every axe rule on every screen (%s)', (lan
       return list.filter((fault) => !known(where, fault)).map((fault) => `${where}: ${fault}`);
     });
     expect(faults).toEqual([]);
-  }, 300000);
-});
+  });
+}

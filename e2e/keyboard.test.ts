@@ -6,11 +6,9 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, keepLocal, passSplash, withApp } from './harness';
+import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, test } from './fixtures';
 import { tabStack, waitForDrawer } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 interface Focused {
   role: string;
@@ -33,13 +31,7 @@ const focused = (page: Page): Promise<Focused> =>
 
 /** Reads `read` until it gives `wanted` (or time is up), then checks the last reading. */
 async function settlesTo<T>(read: () => Promise<T>, wanted: T, timeout = 4000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(wanted) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  expect(last).toEqual(wanted);
+  await expect.poll(read, { timeout }).toEqual(wanted);
 }
 
 /** Waits for focus to settle on a heading with this name (a new page's first stop). */
@@ -64,8 +56,8 @@ async function tabTo(page: Page, role: string, name: string | string[], limit = 
   throw new Error(`${role} "${name}" not reached in ${limit} Tabs (at ${JSON.stringify(await focused(page))})`);
 }
 
-describe('by keyboard alone', () => {
-  test('from the language screen to Home, each page starting on its heading', async () => {
+test.describe('by keyboard alone', () => {
+  test('from the language screen to Home, each page starting on its heading', async ({ app }) => {
     const { page, context } = await app.open();
     await passSplash(page);
     await onHeading(page, 'Select Your Language');
@@ -98,7 +90,9 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('Home to a detailed profile and back returns focus to the card; the colour picker gives it back after Ok', async () => {
+  test('Home to a detailed profile and back returns focus to the card; the colour picker gives it back after Ok', async ({
+    app,
+  }) => {
     const { page, context } = await app.open();
     await reachHome(page);
     const card = page.getByTestId('home-new-1');
@@ -127,7 +121,9 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('the side menu takes focus, holds it, and gives it back to the Menu button however it closes', async () => {
+  test('the side menu takes focus, holds it, and gives it back to the Menu button however it closes', async ({
+    app,
+  }) => {
     const { page, context } = await app.open();
     await reachHome(page);
     const entries = ['Home', 'Matches', 'Search', 'Profile', 'Setting', 'Log Out'];
@@ -146,7 +142,7 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('Shift+Tab');
     expect((await focused(page)).name).toBe('Log Out');
     // The overlay still closes it by pointer, under its name.
-    await expect(page.getByRole('button', { name: 'Close drawer' }).count()).resolves.toBe(1);
+    expect(await page.getByRole('button', { name: 'Close drawer' }).count()).toBe(1);
 
     await page.keyboard.press('Escape');
     await waitForDrawer(page, false);
@@ -169,7 +165,7 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
-  test('a pointer draws no ring: a tapped control and a page heading stay as they look', async () => {
+  test('a pointer draws no ring: a tapped control and a page heading stay as they look', async ({ app }) => {
     const { page, context } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-1').click();
@@ -184,8 +180,8 @@ describe('by keyboard alone', () => {
   });
 });
 
-describe('with reduced motion asked for', () => {
-  test('the splash is its still picture for 2.5 s, tab fades and the drawer happen at once', async () => {
+test.describe('with reduced motion asked for', () => {
+  test('the splash is its still picture for 2.5 s, tab fades and the drawer happen at once', async ({ app }) => {
     const context = await app.browser.newContext({ ...CONTEXT_OPTIONS, reducedMotion: 'reduce' });
     await keepLocal(context);
     const page = await context.newPage();
@@ -193,7 +189,7 @@ describe('with reduced motion asked for', () => {
     await page.goto(app.url);
     await page.getByTestId('page-heading').first().waitFor({ state: 'attached' });
     // Only the still picture: no player is set up.
-    await expect(page.getByTestId('splash-poster').count()).resolves.toBe(1);
+    expect(await page.getByTestId('splash-poster').count()).toBe(1);
     expect(await page.locator('[data-testid="screen-SplashScreen"] svg').count()).toBe(1);
     await passSplash(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);

@@ -29,6 +29,9 @@ const ar: LabelSet = {
   searchField: 'بحث',
   errorMessage: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  // Spoken names of the choice lists.
+  languageList: 'اللغة',
+  rangeListName: '%field، %end',
   // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
   screenSplash: 'Velmora',
   screenIntro: 'مقدمة',
