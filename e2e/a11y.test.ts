@@ -259,11 +259,9 @@ test.describe('accessibility', () => {
     await page.getByTestId('confirmation-alert').waitFor();
     await scan(page, cdp, 'logout question', findings, seen);
     await button(page, 'Cancel').click();
+    // Escape closes the menu (a toggle of the Menu button after it would open it again).
     await page.keyboard.press('Escape');
-    await tabStack(page, 'Home')
-      .getByRole('button', { name: 'Menu', exact: true })
-      .click({ force: true })
-      .catch(() => undefined);
+    await waitForDrawer(page, false);
     await settle(page);
 
     await page.getByTestId('header-notifications').first().click();
