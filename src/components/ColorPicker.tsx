@@ -4,6 +4,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
 import { useAppTranslation, useLabels } from '../language';
+import { focusOnArrival } from '../navigation/page/arrivalFocus';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { color_picker_set_action, FRAME_NOTICE, useAppDispatch, type AppDispatch } from '../state';
@@ -15,6 +16,7 @@ import { hexToHsv, hsvToHex, stepColour, type Hsv, type WheelStep } from './colo
 import { WHEEL_FOCUSABLE, wheelStepOfKey } from './colourWheelKeys';
 import { Picture } from './Picture';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
+import { useReduceMotion } from './useReduceMotion';
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
 type ShowColour = (colour: string) => void;
@@ -59,6 +61,7 @@ export function ColorPicker() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
+  const reduceMotion = useReduceMotion();
   // The picked colour, shown by the panel while the dialog is open.
   const picked = useRef('');
   const showPicked = useRef<ShowColour | null>(null);
@@ -157,6 +160,8 @@ export function ColorPicker() {
 
   const ok = () => {
     setModalVisible(false);
+    // The home area is built anew: focus goes to the new header's picker, where it was.
+    focusOnArrival('color-picker-open');
     navigation.replace(RouteName.HOME_SCREEN);
   };
 
@@ -171,7 +176,7 @@ export function ColorPicker() {
         <Picture name="Color_picker_image" style={styles.ColorPickerImage} />
       </TouchableOpacity>
       <ModalLayer
-        animationType="slide"
+        animationType={reduceMotion ? 'none' : 'slide'}
         transparent
         visible={modalVisible}
         onRequestClose={modalLayerBackAction(noop)}

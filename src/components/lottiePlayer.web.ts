@@ -69,6 +69,8 @@ export interface WebLottieOptions {
   firstPassMs: number;
   /** Called once the player has drawn its first frame into the view. */
   onFirstFrame?: () => void;
+  /** Drawn still, without playing: a looping animation on its first frame, another on its last. */
+  still?: boolean;
 }
 
 interface LottieDocFrames {
@@ -85,19 +87,23 @@ export function playWebLottie(
   player: LottiePlayer,
   container: HTMLElement,
   doc: LottieDocument,
-  { loop, fit, firstPassMs, onFirstFrame }: WebLottieOptions,
+  { loop, fit, firstPassMs, onFirstFrame, still = false }: WebLottieOptions,
 ): (() => void) | undefined {
   try {
     const animation = player.loadAnimation({
       container,
       renderer: 'svg',
       loop,
-      autoplay: true,
+      autoplay: !still,
       animationData: doc,
       rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
     });
     // The player announces its set-up a moment after it has drawn the first frame.
     animation.addEventListener('DOMLoaded', () => onFirstFrame?.());
+    if (still) {
+      animation.goToAndStop(loop ? 0 : Math.max(0, animation.totalFrames - 1), true);
+      return () => animation.destroy();
+    }
     const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
     const naturalMs = ((op - ip) / (fr || 30)) * 1000;
     if (naturalMs > 0) {

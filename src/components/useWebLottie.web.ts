@@ -12,7 +12,10 @@ import { loadLottiePlayer, lottiePlayerNow, playWebLottie, type WebLottieOptions
  * is painted; otherwise the animation starts once they have arrived (it stays empty if they
  * never come).
  */
-export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, onFirstFrame }: WebLottieOptions) {
+export function useWebLottie(
+  source: LottieDocument,
+  { loop, fit, firstPassMs, onFirstFrame, still = false }: WebLottieOptions,
+) {
   const host = useRef<View>(null);
   // Read when the frame is drawn, so a new callback does not start the animation over.
   const firstFrameCallback = useRef(onFirstFrame);
@@ -23,7 +26,7 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, o
   useLayoutEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || typeof document === 'undefined') return undefined;
-    const options = { loop, fit, firstPassMs, onFirstFrame: () => firstFrameCallback.current?.() };
+    const options = { loop, fit, firstPassMs, still, onFirstFrame: () => firstFrameCallback.current?.() };
     const file = animationFile(source);
     const docNow = file === undefined ? source : fetchedAnimation(file);
     const playerNow = lottiePlayerNow();
@@ -41,7 +44,7 @@ export function useWebLottie(source: LottieDocument, { loop, fit, firstPassMs, o
       live = false;
       stop?.();
     };
-  }, [source, loop, fit, firstPassMs]);
+  }, [source, loop, fit, firstPassMs, still]);
 
   return host;
 }

@@ -50,6 +50,20 @@ const ar: LabelSet = {
   // Spoken names of the choice lists.
   languageList: 'اللغة',
   rangeListName: '%field، %end',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'مقدمة',
+  screenPasswordReset: 'إعادة تعيين كلمة المرور',
+  screenCode: 'رمز لمرة واحدة',
+  screenRegistered: 'تم التسجيل بنجاح',
+  screenStepOne: 'ملفك الشخصي، الخطوة 1 من 2',
+  screenStepTwo: 'ملفك الشخصي، الخطوة 2 من 2',
+  screenDetails: 'تفاصيل الملف الشخصي',
+  screenConversation: 'محادثة',
+  screenVideoCall: 'مكالمة فيديو',
+  closeDrawer: 'إغلاق القائمة',
+  sideMenuName: 'القائمة الجانبية',
+  tabBarName: 'الأقسام',
 };
 
 export default ar;

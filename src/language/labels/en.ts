@@ -53,6 +53,20 @@ const en = {
   // field's name and its end ("Age, from").
   languageList: 'Language',
   rangeListName: '%field, %end',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Introduction',
+  screenPasswordReset: 'Password reset',
+  screenCode: 'One-time code',
+  screenRegistered: 'Registration successful',
+  screenStepOne: 'Your profile, step 1 of 2',
+  screenStepTwo: 'Your profile, step 2 of 2',
+  screenDetails: 'Profile details',
+  screenConversation: 'Conversation',
+  screenVideoCall: 'Video call',
+  closeDrawer: 'Close drawer',
+  sideMenuName: 'Side menu',
+  tabBarName: 'Sections',
 };
 
 export default en;

@@ -46,6 +46,20 @@ const fr: LabelSet = {
   // Spoken names of the choice lists.
   languageList: 'Langue',
   rangeListName: '%field, %end',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Présentation',
+  screenPasswordReset: 'Réinitialisation du mot de passe',
+  screenCode: 'Code à usage unique',
+  screenRegistered: 'Inscription réussie',
+  screenStepOne: 'Votre profil, étape 1 sur 2',
+  screenStepTwo: 'Votre profil, étape 2 sur 2',
+  screenDetails: 'Détails du profil',
+  screenConversation: 'Conversation',
+  screenVideoCall: 'Appel vidéo',
+  closeDrawer: 'Fermer le menu',
+  sideMenuName: 'Menu latéral',
+  tabBarName: 'Rubriques',
 };
 
 export default fr;

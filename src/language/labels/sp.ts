@@ -46,6 +46,20 @@ const sp: LabelSet = {
   // Spoken names of the choice lists.
   languageList: 'Idioma',
   rangeListName: '%field, %end',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Presentación',
+  screenPasswordReset: 'Restablecer la contraseña',
+  screenCode: 'Código de un solo uso',
+  screenRegistered: 'Registro completado',
+  screenStepOne: 'Tu perfil, paso 1 de 2',
+  screenStepTwo: 'Tu perfil, paso 2 de 2',
+  screenDetails: 'Detalles del perfil',
+  screenConversation: 'Conversación',
+  screenVideoCall: 'Videollamada',
+  closeDrawer: 'Cerrar el menú',
+  sideMenuName: 'Menú lateral',
+  tabBarName: 'Secciones',
 };
 
 export default sp;

@@ -1,12 +1,15 @@
 import React from 'react';
 
-import { SplashPlayerBox } from './SplashPoster.web';
+import { useReduceMotion } from '../../components/useReduceMotion';
+import { PosterPicture, SplashPlayerBox } from './SplashPoster.web';
 
 /**
  * The splash's animation in the browser: it goes on from where the still picture's run is
  * (begun before this page's code arrived), or starts here with the picture on top until the
- * player has drawn.
+ * player has drawn. With reduced motion asked for, the still picture is all there is.
  */
 export function SplashAnimation() {
+  const still = useReduceMotion();
+  if (still) return <PosterPicture />;
   return <SplashPlayerBox last />;
 }

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lottieBox } from '../../components/lottieBox';
+import { reducedMotionNow } from '../../components/reducedMotionNow';
 import { Style } from '../../theme/styles/Style';
 import { SPLASH_POSTER_SVG } from './poster';
 import { markSplashShown } from './shownAt';
@@ -55,7 +56,7 @@ export function SplashPoster() {
   useEffect(() => markSplashShown(), []);
   return (
     <View style={Style.setminviewstylesplasg} testID="screen-SplashScreen">
-      <SplashPlayerBox last={false} />
+      {reducedMotionNow() ? <PosterPicture /> : <SplashPlayerBox last={false} />}
     </View>
   );
 }
