@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { CustomSidebarMenu } from '../components';
+import { CustomSidebarMenu, DrawnAfterFirstFrame } from '../components';
 import { Colors } from '../theme';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { markHomeShown } from './homeShown';
@@ -29,7 +29,10 @@ function SideMenu(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props}>
       <FreezeWhileHidden hidden={closed} settleMs={DRAWER_CLOSE_MS}>
-        <Menu navigation={props.navigation} />
+        {/* Closed when the home area opens: drawn once the tabs are on screen. */}
+        <DrawnAfterFirstFrame>
+          <Menu navigation={props.navigation} />
+        </DrawnAfterFirstFrame>
       </FreezeWhileHidden>
     </DrawerContentScrollView>
   );

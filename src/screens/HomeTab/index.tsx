@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, Picture, Spacing } from '../../components';
+import { Container, DrawnAfterFirstFrame, Picture, Spacing } from '../../components';
 import { useAppTranslation, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -14,6 +14,9 @@ import { membersLooking, newMatches } from './data';
 import { PartnerCard } from './PartnerCard';
 
 type Styles = ReturnType<typeof HomeStyle>;
+
+/** Cards of a row that show on a phone's screen when the tab opens; the rest come a frame later. */
+const CARDS_IN_SIGHT = 3;
 
 /** A pressable label that gives press feedback and has no action. */
 function InertLink({ label, style, testID }: { label: string; style: object; testID?: string }) {
@@ -49,21 +52,25 @@ function CardRow({
   styles: Styles;
   idPrefix: string;
 }) {
+  const drawCard = (card: ProfileCard, position: number) => (
+    <React.Fragment key={card.id}>
+      {position > 0 ? <View style={styles.CardGap} /> : null}
+      <PartnerCard
+        card={card}
+        liked={liked.includes(position)}
+        onOpen={() => onOpen(card)}
+        onToggleLike={() => onToggle(position)}
+        styles={styles}
+        testID={`${idPrefix}-${position}`}
+      />
+    </React.Fragment>
+  );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.CardRow}>
-      {cards.map((card, position) => (
-        <React.Fragment key={card.id}>
-          {position > 0 ? <View style={styles.CardGap} /> : null}
-          <PartnerCard
-            card={card}
-            liked={liked.includes(position)}
-            onOpen={() => onOpen(card)}
-            onToggleLike={() => onToggle(position)}
-            styles={styles}
-            testID={`${idPrefix}-${position}`}
-          />
-        </React.Fragment>
-      ))}
+      {cards.slice(0, CARDS_IN_SIGHT).map(drawCard)}
+      <DrawnAfterFirstFrame>
+        {cards.slice(CARDS_IN_SIGHT).map((card, i) => drawCard(card, CARDS_IN_SIGHT + i))}
+      </DrawnAfterFirstFrame>
     </ScrollView>
   );
 }
@@ -105,56 +112,61 @@ export default function HomeTab() {
             </View>
           </View>
 
-          <HeadingRow titleKey="NewmachesTag" styles={styles} testID="home-new-see-all" />
-          <CardRow
-            cards={newMatches}
-            liked={likedNewMatches}
-            onToggle={(p) => setLikedNewMatches((list) => toggleLiked(list, p))}
-            onOpen={openProfile}
-            styles={styles}
-            idPrefix="home-new"
-          />
-
-          <View style={styles.HeadingRow}>
-            <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
-          </View>
-          <View style={styles.DiscoverRow}>
-            <DiscoverBox
-              picture="placeholder"
-              labelKey="Locationtag"
-              numberKey="Locaion_Number_Match"
+          {/* The tab fades in from nothing: the rows are drawn in the frames just after the first. */}
+          <DrawnAfterFirstFrame>
+            <HeadingRow titleKey="NewmachesTag" styles={styles} testID="home-new-see-all" />
+            <CardRow
+              cards={newMatches}
+              liked={likedNewMatches}
+              onToggle={(p) => setLikedNewMatches((list) => toggleLiked(list, p))}
+              onOpen={openProfile}
               styles={styles}
+              idPrefix="home-new"
             />
-            <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
-          </View>
 
-          <View style={styles.BannerBox}>
-            <View style={styles.BannerRow}>
-              <Text style={styles.BannerTitle}>{t('ColpeteProfile_Text1')}</Text>
-              <MaterialIcons name="timelapse" size={SF(20)} color={palette.theme_backgound} />
+            <View style={styles.HeadingRow}>
+              <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
             </View>
-            <View style={styles.BannerRow}>
-              <Text style={styles.BannerText}>{t('ColpeteProfile_Text2')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('AddPhoto')}
-                style={styles.AddPhotoButton}
-                testID="home-add-photo"
-              >
-                <Text style={styles.AddPhotoText}>{t('AddPhoto')}</Text>
-              </TouchableOpacity>
+            <View style={styles.DiscoverRow}>
+              <DiscoverBox
+                picture="placeholder"
+                labelKey="Locationtag"
+                numberKey="Locaion_Number_Match"
+                styles={styles}
+              />
+              <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
             </View>
-          </View>
 
-          <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
-          <CardRow
-            cards={membersLooking}
-            liked={likedMembersLooking}
-            onToggle={(p) => setLikedMembersLooking((list) => toggleLiked(list, p))}
-            onOpen={openProfile}
-            styles={styles}
-            idPrefix="home-looking"
-          />
+            <View style={styles.BannerBox}>
+              <View style={styles.BannerRow}>
+                <Text style={styles.BannerTitle}>{t('ColpeteProfile_Text1')}</Text>
+                <MaterialIcons name="timelapse" size={SF(20)} color={palette.theme_backgound} />
+              </View>
+              <View style={styles.BannerRow}>
+                <Text style={styles.BannerText}>{t('ColpeteProfile_Text2')}</Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('AddPhoto')}
+                  style={styles.AddPhotoButton}
+                  testID="home-add-photo"
+                >
+                  <Text style={styles.AddPhotoText}>{t('AddPhoto')}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </DrawnAfterFirstFrame>
+
+          <DrawnAfterFirstFrame>
+            <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
+            <CardRow
+              cards={membersLooking}
+              liked={likedMembersLooking}
+              onToggle={(p) => setLikedMembersLooking((list) => toggleLiked(list, p))}
+              onOpen={openProfile}
+              styles={styles}
+              idPrefix="home-looking"
+            />
+          </DrawnAfterFirstFrame>
         </ScrollView>
       </Container>
     </View>
