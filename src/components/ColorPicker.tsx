@@ -1,6 +1,6 @@
 import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
-import React, { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal as ModalLayer, Platform, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
@@ -16,12 +16,6 @@ import { Picture } from './Picture';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
-
-/**
- * In the browser the new home area is built as work that gives way to the member's input, in
- * pieces between frames, rather than in one long task after Ok; on a device it is built at once.
- */
-const rebuildHomeArea = (rebuild: () => void) => (Platform.OS === 'web' ? startTransition(rebuild) : rebuild());
 type ShowColour = (colour: string) => void;
 
 /**
@@ -126,7 +120,7 @@ export function ColorPicker() {
 
   const ok = () => {
     setModalVisible(false);
-    rebuildHomeArea(() => navigation.replace(RouteName.HOME_SCREEN));
+    navigation.replace(RouteName.HOME_SCREEN);
   };
 
   return (

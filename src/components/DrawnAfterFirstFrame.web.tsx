@@ -2,8 +2,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 
 /**
  * Wraps the part of a page that is out of sight when the page opens (below the fold, past the
- * screen's edge, behind a closed drawer, or on a tab that fades in from nothing). The page's
- * first frame is drawn without it, so a
+ * screen's edge, or behind a closed drawer). The page's first frame is drawn without it, so a
  * press shows its answer sooner; it is drawn right after that frame, as work that gives way to
  * the member's next input, and from then on the page is laid out exactly as if drawn whole.
  */

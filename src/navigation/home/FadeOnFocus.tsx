@@ -3,8 +3,6 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawnAfterFirstFrame } from '../../components/DrawnAfterFirstFrame';
-
 export const FADE_IN_MS = 400;
 export const FADE_OUT_MS = 200;
 
@@ -47,10 +45,7 @@ export function withFade(Page: ComponentType, tabName: string): ComponentType {
     return (
       <SafeAreaInsetsContext.Provider value={pageInsets}>
         <FadeOnFocus testID={`fade-${tabName}`}>
-          {/* Its first frame is at opacity 0: the tab's header and bar are drawn first. */}
-          <DrawnAfterFirstFrame>
-            <Page />
-          </DrawnAfterFirstFrame>
+          <Page />
         </FadeOnFocus>
       </SafeAreaInsetsContext.Provider>
     );

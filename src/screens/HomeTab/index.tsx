@@ -112,50 +112,48 @@ export default function HomeTab() {
             </View>
           </View>
 
-          {/* The tab fades in from nothing: the rows are drawn in the frames just after the first. */}
-          <DrawnAfterFirstFrame>
-            <HeadingRow titleKey="NewmachesTag" styles={styles} testID="home-new-see-all" />
-            <CardRow
-              cards={newMatches}
-              liked={likedNewMatches}
-              onToggle={(p) => setLikedNewMatches((list) => toggleLiked(list, p))}
-              onOpen={openProfile}
+          <HeadingRow titleKey="NewmachesTag" styles={styles} testID="home-new-see-all" />
+          <CardRow
+            cards={newMatches}
+            liked={likedNewMatches}
+            onToggle={(p) => setLikedNewMatches((list) => toggleLiked(list, p))}
+            onOpen={openProfile}
+            styles={styles}
+            idPrefix="home-new"
+          />
+
+          <View style={styles.HeadingRow}>
+            <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
+          </View>
+          <View style={styles.DiscoverRow}>
+            <DiscoverBox
+              picture="placeholder"
+              labelKey="Locationtag"
+              numberKey="Locaion_Number_Match"
               styles={styles}
-              idPrefix="home-new"
             />
+            <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
+          </View>
 
-            <View style={styles.HeadingRow}>
-              <Text style={styles.HeadingText}>{t('DisnewmachesTag')}</Text>
+          <View style={styles.BannerBox}>
+            <View style={styles.BannerRow}>
+              <Text style={styles.BannerTitle}>{t('ColpeteProfile_Text1')}</Text>
+              <MaterialIcons name="timelapse" size={SF(20)} color={palette.theme_backgound} />
             </View>
-            <View style={styles.DiscoverRow}>
-              <DiscoverBox
-                picture="placeholder"
-                labelKey="Locationtag"
-                numberKey="Locaion_Number_Match"
-                styles={styles}
-              />
-              <DiscoverBox picture="suitcase" labelKey="Profesion_Tag" numberKey="ProfesionTagNumber" styles={styles} />
+            <View style={styles.BannerRow}>
+              <Text style={styles.BannerText}>{t('ColpeteProfile_Text2')}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('AddPhoto')}
+                style={styles.AddPhotoButton}
+                testID="home-add-photo"
+              >
+                <Text style={styles.AddPhotoText}>{t('AddPhoto')}</Text>
+              </TouchableOpacity>
             </View>
+          </View>
 
-            <View style={styles.BannerBox}>
-              <View style={styles.BannerRow}>
-                <Text style={styles.BannerTitle}>{t('ColpeteProfile_Text1')}</Text>
-                <MaterialIcons name="timelapse" size={SF(20)} color={palette.theme_backgound} />
-              </View>
-              <View style={styles.BannerRow}>
-                <Text style={styles.BannerText}>{t('ColpeteProfile_Text2')}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={t('AddPhoto')}
-                  style={styles.AddPhotoButton}
-                  testID="home-add-photo"
-                >
-                  <Text style={styles.AddPhotoText}>{t('AddPhoto')}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </DrawnAfterFirstFrame>
-
+          {/* Below the fold when the tab opens. */}
           <DrawnAfterFirstFrame>
             <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
             <CardRow
