@@ -8,6 +8,7 @@ export { ConfirmationAlert } from './ConfirmationAlert';
 export { Container } from './Container';
 export { Countrycode } from './Countrycode';
 export { CustomSidebarMenu } from './CustomSidebarMenu';
+export { DrawnAfterFirstFrame } from './DrawnAfterFirstFrame';
 export { DropDown } from './DropDown';
 export { Input } from './Input';
 export { KeyboardAvoidingArea } from './KeyboardAvoidingArea';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { CustomSidebarMenu } from '../components';
+import { CustomSidebarMenu, DrawnAfterFirstFrame } from '../components';
 import { useLabels } from '../language';
 import { Colors } from '../theme';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
@@ -36,7 +36,10 @@ function SideMenu(props: DrawerContentComponentProps) {
       <View ref={focusRoot}>
         <NavLandmark label={label('sideMenuName')}>
           <FreezeWhileHidden hidden={closed} settleMs={DRAWER_CLOSE_MS}>
-            <Menu navigation={props.navigation} />
+            {/* Closed when the home area opens: drawn once the tabs are on screen. */}
+            <DrawnAfterFirstFrame>
+              <Menu navigation={props.navigation} />
+            </DrawnAfterFirstFrame>
           </FreezeWhileHidden>
         </NavLandmark>
       </View>
