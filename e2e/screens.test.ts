@@ -41,6 +41,15 @@ async function openList(page: Page, route: string) {
   await page.getByRole('listbox').filter({ visible: true }).getByRole('option').first().waitFor();
 }
 
+/**
+ * Closes the open list as a pointer member does, with a tap beside it (on its backdrop); a key
+ * press would leave the keyboard's focus ring on the list's box.
+ */
+async function closeList(page: Page) {
+  await page.mouse.click(5, 5);
+  await page.getByRole('listbox').filter({ visible: true }).waitFor({ state: 'hidden' });
+}
+
 /** On the language screen, picks `label` from the list. */
 async function pickLanguage(page: Page, label: string) {
   await openList(page, 'TranslationScreen');
@@ -76,8 +85,7 @@ for (const { label, folder, t } of LANGUAGES) {
       if (label !== 'English') await pickLanguage(page, label);
       await openList(page, 'TranslationScreen');
       await shoot('TranslationScreen-list');
-      await page.keyboard.press('Escape');
-      await page.getByRole('listbox').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await closeList(page);
       await shoot('TranslationScreen');
 
       await button(page, t.Confirm_Tag).click();
@@ -112,8 +120,7 @@ for (const { label, folder, t } of LANGUAGES) {
       await shoot('ProfileSetpOne');
       await openList(page, 'ProfileSetpOne');
       await shoot('ProfileSetpOne-list');
-      await page.keyboard.press('Escape');
-      await page.getByRole('listbox').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await closeList(page);
       await button(page, t.Continutag).click();
       await shown(page, 'ProfileSetpTwo');
       await shoot('ProfileSetpTwo');
@@ -183,8 +190,7 @@ for (const { label, folder, t } of LANGUAGES) {
       await shoot('SettingsScreen');
       await openList(page, 'SettingsScreen');
       await shoot('SettingsScreen-list');
-      await page.keyboard.press('Escape');
-      await page.getByRole('listbox').filter({ visible: true }).waitFor({ state: 'hidden' });
+      await closeList(page);
       await page.goBack();
       await shown(page, 'Profile');
 
