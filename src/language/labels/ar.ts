@@ -29,6 +29,9 @@ const ar: LabelSet = {
   searchField: 'بحث',
   errorMessage: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  // Loading the app's pages (web build)
+  reloadApp: 'إعادة تحميل التطبيق',
+  loadingPage: 'جارٍ تحميل الصفحة',
 };
 
 export default ar;

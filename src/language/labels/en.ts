@@ -34,6 +34,9 @@ const en = {
   searchField: 'Search',
   errorMessage: 'Something went wrong.',
   tryAgain: 'Try again',
+  // Loading the app's pages (web build)
+  reloadApp: 'Reload the app',
+  loadingPage: 'Loading the page',
 };
 
 export default en;

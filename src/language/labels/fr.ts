@@ -29,6 +29,9 @@ const fr: LabelSet = {
   searchField: 'Rechercher',
   errorMessage: "Une erreur s'est produite.",
   tryAgain: 'Réessayer',
+  // Loading the app's pages (web build)
+  reloadApp: "Recharger l'application",
+  loadingPage: 'Chargement de la page',
 };
 
 export default fr;

@@ -29,6 +29,9 @@ const sp: LabelSet = {
   searchField: 'Buscar',
   errorMessage: 'Algo salió mal.',
   tryAgain: 'Intentar de nuevo',
+  // Loading the app's pages (web build)
+  reloadApp: 'Recargar la aplicación',
+  loadingPage: 'Cargando la página',
 };
 
 export default sp;
