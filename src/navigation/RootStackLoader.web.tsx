@@ -4,6 +4,7 @@ import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
 import { ErrorScreen } from './ErrorBoundary';
 import { LaterPagesStatus } from './LaterPagesStatus.web';
+import { whenReleaseSettled } from './OfflineCache.web';
 import { piece } from './pieces.web';
 import { reloadApp } from './reloadApp';
 
@@ -44,7 +45,8 @@ function loadSharedCode(): Promise<void> {
 /** Fetches the navigation and the language screen once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
-    pending = loadSharedCode()
+    pending = whenReleaseSettled()
+      .then(loadSharedCode)
       .then(() => import('./RootStack'))
       .catch((error: unknown) => {
         devLog.warn('The app could not be loaded', error);
