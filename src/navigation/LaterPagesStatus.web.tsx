@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAccent } from '../state';
 import { ErrorScreen } from './ErrorBoundary';
 import { useErrorScreenLabels } from './errorScreenLabels';
-import { laterPagesStatus, retryLaterPages, watchLaterPages } from './laterPages.web';
+import { laterPagesStatus, retryLaterPages, watchLaterPages } from './laterPagesGate.web';
 import { reloadApp } from './reloadApp';
 
 /**

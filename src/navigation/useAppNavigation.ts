@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { afterLaterPages } from './laterPages';
+import { afterLaterPages } from './laterPagesGate';
 import {
   HOME_DRAWER_STACK_ROUTE,
   HOME_TABS_ROUTE,
