@@ -178,7 +178,7 @@
       event.waitUntil(
         self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(function (windows) {
           if (windows.length <= 1) return self.skipWaiting();
-          if (event.source) event.source.postMessage({ type: 'TAKE_OVER_DECLINED' });
+          if (event.ports[0]) event.ports[0].postMessage({ type: 'TAKE_OVER_DECLINED' });
           return undefined;
         }),
       );

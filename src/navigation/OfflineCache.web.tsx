@@ -111,12 +111,13 @@ export async function takeOverAtStart(container: ServiceWorkerContainer): Promis
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, TAKE_OVER_WAIT_MS);
       container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-      container.addEventListener('message', (event: MessageEvent) => {
-        if ((event.data as { type?: string } | null)?.type !== 'TAKE_OVER_DECLINED') return;
+      // The worker answers on the channel only when it declines.
+      const reply = new MessageChannel();
+      reply.port1.onmessage = () => {
         clearTimeout(timer);
         resolve();
-      });
-      waiting.postMessage({ type: 'TAKE_OVER' });
+      };
+      waiting.postMessage({ type: 'TAKE_OVER' }, [reply.port2]);
     });
   } catch (error) {
     devLog.warn('The newer release could not take over', error);
