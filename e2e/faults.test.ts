@@ -6,11 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
-import { CONTEXT_OPTIONS, DIST_DIR, withApp } from './harness';
-
-const app = withApp();
+import { CONTEXT_OPTIONS, DIST_DIR, expect, test, type App } from './fixtures';
 
 /** The time limit of every piece in these journeys (a setting the app reads only if present). */
 const PIECE_LIMIT_MS = 3000;
@@ -92,8 +90,7 @@ async function look(page: Page, timeout: number, confirmed: boolean): Promise<Se
  * Walks from a fresh start to the slider with `file` failing as `fault` until a message shows;
  * the fault is then lifted and the message's button pressed. Returns the road taken.
  */
-async function journey(file: RegExp, fault: Fault): Promise<{ road: string[]; errors: string[] }> {
-  await app.ready();
+async function journey(app: App, file: RegExp, fault: Fault): Promise<{ road: string[]; errors: string[] }> {
   const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(`window.__pieceTimeLimitMs = ${PIECE_LIMIT_MS};`);
   let failing = true;
@@ -137,24 +134,21 @@ async function journey(file: RegExp, fault: Fault): Promise<{ road: string[]; er
   return { road, errors };
 }
 
-const outcomes: string[] = [];
-afterAll(() => {
-  // The table of outcomes, for the record.
-  console.log(outcomes.sort().join('\n'));
-});
-
 const CASES = FILES.flatMap(({ name, file, when }) =>
   FAULTS.map((fault) => [`${name} ${when}: ${fault}`, file, fault] as const),
 );
 
-describe('a failing file', () => {
-  test.concurrent.each(CASES)('%s', async (title, file, fault) => {
-    const { road, errors } = await journey(file, fault);
-    outcomes.push(`${title} -> ${road.join(' > ')}`);
-    // Ends on the slider; any message on the way was followed by one press.
-    expect(road[road.length - 1]).toBe('slider');
-    expect(road.filter((step) => step === 'no way on')).toEqual([]);
-    expect(road.filter((step) => step === 'error screen' || step === 'start message').length).toBeLessThanOrEqual(1);
-    expect(errors).toEqual([]);
-  });
+test.describe('a failing file', () => {
+  for (const [title, file, fault] of CASES) {
+    test(title, async ({ app }) => {
+      const { road, errors } = await journey(app, file, fault);
+      // The road taken, for the record.
+      console.log(`${title} -> ${road.join(' > ')}`);
+      // Ends on the slider; any message on the way was followed by one press.
+      expect(road[road.length - 1]).toBe('slider');
+      expect(road.filter((step) => step === 'no way on')).toEqual([]);
+      expect(road.filter((step) => step === 'error screen' || step === 'start message').length).toBeLessThanOrEqual(1);
+      expect(errors).toEqual([]);
+    });
+  }
 });

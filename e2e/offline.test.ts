@@ -5,11 +5,9 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/language/en';
-import { DIST_DIR, openApp, startServer, withApp } from './harness';
+import { DIST_DIR, expect, openApp, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 /** Where the app remembers a failed set-up of the copy (src/navigation/OfflineCache.web.tsx). */
 const FAILED_AT_KEY = 'velmora-offline-failed-at';
@@ -56,14 +54,9 @@ const MISSING_FACES = `(() => {
 /** Waits until every picture on the page is drawn and every face its text asks for is loaded. */
 async function expectEverythingDrawn(page: Page, where: string): Promise<void> {
   await page.evaluate('document.fonts.ready.then(() => true)');
-  const deadline = Date.now() + 10000;
-  let pictures: string[] = [];
-  while (Date.now() < deadline) {
-    pictures = (await page.evaluate(UNDRAWN_PICTURES)) as string[];
-    if (!pictures.length) break;
-    await page.waitForTimeout(100);
-  }
-  expect([where, pictures]).toEqual([where, []]);
+  await expect
+    .poll(async () => [where, (await page.evaluate(UNDRAWN_PICTURES)) as string[]], { timeout: 10000 })
+    .toEqual([where, []]);
   expect(await page.evaluate('document.images.length')).toBeGreaterThan(0);
   const { asked, missing } = (await page.evaluate(MISSING_FACES)) as { asked: number; missing: string[] };
   expect(asked).toBeGreaterThan(0);
@@ -78,8 +71,8 @@ async function pressDrawn(page: Page, control: Locator): Promise<void> {
   await control.click();
 }
 
-describe('the installed web app', () => {
-  test('the page names its manifest: Velmora, its icons and the accent colour', async () => {
+test.describe('the installed web app', () => {
+  test('the page names its manifest: Velmora, its icons and the accent colour', async ({ app }) => {
     const { page, context, errors } = await app.open();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(new URL(href!, app.url).toString())).json();
@@ -101,7 +94,9 @@ describe('the installed web app', () => {
     await context.close();
   });
 
-  test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async () => {
+  test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     // The copy is set up once the member has reached the home area.
     await reachHome(page);
@@ -132,7 +127,9 @@ describe('the installed web app', () => {
     await context.close();
   });
 
-  test('a file the host answers badly fails the install: logged, nothing kept, not tried again until hours later', async () => {
+  test('a file the host answers badly fails the install: logged, nothing kept, not tried again until hours later', async ({
+    app,
+  }) => {
     // A copy of the export whose first picture is the start page under the picture's name.
     const site = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bad-file-'));
     fs.cpSync(DIST_DIR, site, { recursive: true });
@@ -177,7 +174,7 @@ describe('the installed web app', () => {
     }
   });
 
-  test('a copy cleared while the app runs is fetched again, and the app then starts offline', async () => {
+  test('a copy cleared while the app runs is fetched again, and the app then starts offline', async ({ app }) => {
     const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     await reachHome(page);
     expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');

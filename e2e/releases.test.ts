@@ -10,9 +10,9 @@ import os from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { CONTEXT_OPTIONS, DIST_DIR, passSplash, withBrowser } from './harness';
+import { CONTEXT_OPTIONS, DIST_DIR, expect, passSplash, test } from './fixtures';
 import { openTab } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -30,10 +30,9 @@ const serveHandler = require('serve-handler') as (
   options: object,
 ) => Promise<void>;
 
-const browser = withBrowser();
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const WORK = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-releases-'));
-afterAll(() => fs.rmSync(WORK, { recursive: true, force: true }));
+test.afterAll(() => fs.rmSync(WORK, { recursive: true, force: true }));
 
 /**
  * Release `n` of the export (made once): the same app, but every script piece under a name of its own (as
@@ -177,148 +176,140 @@ async function startToSlider(page: Page): Promise<void> {
   expect(await page.getByTestId('error-screen').count()).toBe(0);
 }
 
-describe('a new release', () => {
-  test.concurrent(
-    'takes over at the start after the visit that found it; that visit keeps its own release',
-    async () => {
-      await browser.ready();
-      const site = await host();
-      const context = await browser.browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-      try {
-        const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
-        const first = await openVisit(context, site.url);
-        await reachHome(first.page);
-        expect(await first.page.evaluate(IN_CHARGE)).toBe('activated');
+test.describe('a new release', () => {
+  test('takes over at the start after the visit that found it; that visit keeps its own release', async ({
+    browser,
+  }) => {
+    const site = await host();
+    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
+    try {
+      const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
+      const first = await openVisit(context, site.url);
+      await reachHome(first.page);
+      expect(await first.page.evaluate(IN_CHARGE)).toBe('activated');
 
-        await site.release(2);
-        // The next visit starts from the offline copy; the new worker installs meanwhile and waits.
-        await first.page.goto(site.url);
-        expect(await first.page.evaluate(NEWER_WAITING)).toBe(true);
-        await startToSlider(first.page);
-        expect(await releaseOf(first.page, dirs)).toBe(1);
+      await site.release(2);
+      // The next visit starts from the offline copy; the new worker installs meanwhile and waits.
+      await first.page.goto(site.url);
+      expect(await first.page.evaluate(NEWER_WAITING)).toBe(true);
+      await startToSlider(first.page);
+      expect(await releaseOf(first.page, dirs)).toBe(1);
 
-        // The start after it runs the new release, and the copy holds its files only.
-        await first.page.goto(site.url);
-        await startToSlider(first.page);
-        expect(await releaseOf(first.page, dirs)).toBe(2);
-        const kept = (await first.page.evaluate(KEPT)) as string[];
-        expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[2]).has(file))).toEqual([]);
-        expect(first.errors).toEqual([]);
-      } finally {
-        await context.close();
-        site.close();
-      }
-    },
-  );
+      // The start after it runs the new release, and the copy holds its files only.
+      await first.page.goto(site.url);
+      await startToSlider(first.page);
+      expect(await releaseOf(first.page, dirs)).toBe(2);
+      const kept = (await first.page.evaluate(KEPT)) as string[];
+      expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[2]).has(file))).toEqual([]);
+      expect(first.errors).toEqual([]);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
 
-  test.concurrent(
-    'lands while an old tab is open: both tabs keep the old release until the old one closes',
-    async () => {
-      await browser.ready();
-      const site = await host();
-      const context = await browser.browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-      try {
-        const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
-        const old = await openVisit(context, site.url);
-        await reachHome(old.page);
-        expect(await old.page.evaluate(IN_CHARGE)).toBe('activated');
+  test('lands while an old tab is open: both tabs keep the old release until the old one closes', async ({
+    browser,
+  }) => {
+    const site = await host();
+    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
+    try {
+      const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
+      const old = await openVisit(context, site.url);
+      await reachHome(old.page);
+      expect(await old.page.evaluate(IN_CHARGE)).toBe('activated');
 
-        await site.release(2);
-        const second = await openVisit(context, site.url);
-        expect(await second.page.evaluate(NEWER_WAITING)).toBe(true);
-        await startToSlider(second.page);
-        expect(await releaseOf(second.page, dirs)).toBe(1);
-        // A start while the old tab is open still keeps to the old release.
-        await second.page.reload();
-        await startToSlider(second.page);
-        expect(await releaseOf(second.page, dirs)).toBe(1);
-        // The old tab goes on: a page it has not drawn yet opens from its release's files.
-        await openTab(old.page, 'Matches');
-        expect(await old.page.getByTestId('error-screen').count()).toBe(0);
-        expect(await releaseOf(old.page, dirs)).toBe(1);
+      await site.release(2);
+      const second = await openVisit(context, site.url);
+      expect(await second.page.evaluate(NEWER_WAITING)).toBe(true);
+      await startToSlider(second.page);
+      expect(await releaseOf(second.page, dirs)).toBe(1);
+      // A start while the old tab is open still keeps to the old release.
+      await second.page.reload();
+      await startToSlider(second.page);
+      expect(await releaseOf(second.page, dirs)).toBe(1);
+      // The old tab goes on: a page it has not drawn yet opens from its release's files.
+      await openTab(old.page, 'Matches');
+      expect(await old.page.getByTestId('error-screen').count()).toBe(0);
+      expect(await releaseOf(old.page, dirs)).toBe(1);
 
-        await old.page.close();
-        await second.page.reload();
-        await startToSlider(second.page);
-        expect(await releaseOf(second.page, dirs)).toBe(2);
-        expect([...old.errors, ...second.errors]).toEqual([]);
-      } finally {
-        await context.close();
-        site.close();
-      }
-    },
-  );
+      await old.page.close();
+      await second.page.reload();
+      await startToSlider(second.page);
+      expect(await releaseOf(second.page, dirs)).toBe(2);
+      expect([...old.errors, ...second.errors]).toEqual([]);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
 
-  test.concurrent(
-    'two releases after the last visit: the next start but one runs the newest, with only its files kept',
-    async () => {
-      await browser.ready();
-      const site = await host();
-      const context = await browser.browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-      try {
-        const dirs = { 1: await site.release(1), 2: await makeRelease(2), 3: await makeRelease(3) };
-        const visit = await openVisit(context, site.url);
-        await reachHome(visit.page);
-        expect(await visit.page.evaluate(IN_CHARGE)).toBe('activated');
-        await site.release(2);
-        await site.release(3);
+  test('two releases after the last visit: the next start but one runs the newest, with only its files kept', async ({
+    browser,
+  }) => {
+    const site = await host();
+    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
+    try {
+      const dirs = { 1: await site.release(1), 2: await makeRelease(2), 3: await makeRelease(3) };
+      const visit = await openVisit(context, site.url);
+      await reachHome(visit.page);
+      expect(await visit.page.evaluate(IN_CHARGE)).toBe('activated');
+      await site.release(2);
+      await site.release(3);
 
-        await visit.page.goto(site.url);
-        expect(await visit.page.evaluate(NEWER_WAITING)).toBe(true);
-        await startToSlider(visit.page);
-        expect(await releaseOf(visit.page, dirs)).toBe(1);
+      await visit.page.goto(site.url);
+      expect(await visit.page.evaluate(NEWER_WAITING)).toBe(true);
+      await startToSlider(visit.page);
+      expect(await releaseOf(visit.page, dirs)).toBe(1);
 
-        await visit.page.goto(site.url);
-        await startToSlider(visit.page);
-        expect(await releaseOf(visit.page, dirs)).toBe(3);
-        const kept = (await visit.page.evaluate(KEPT)) as string[];
-        expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[3]).has(file))).toEqual([]);
+      await visit.page.goto(site.url);
+      await startToSlider(visit.page);
+      expect(await releaseOf(visit.page, dirs)).toBe(3);
+      const kept = (await visit.page.evaluate(KEPT)) as string[];
+      expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[3]).has(file))).toEqual([]);
 
-        // Offline, the newest release starts from the copy.
-        await context.setOffline(true);
-        await visit.page.reload();
-        await startToSlider(visit.page);
-        expect(await releaseOf(visit.page, dirs)).toBe(3);
-        expect(visit.errors).toEqual([]);
-      } finally {
-        await context.close();
-        site.close();
-      }
-    },
-  );
+      // Offline, the newest release starts from the copy.
+      await context.setOffline(true);
+      await visit.page.reload();
+      await startToSlider(visit.page);
+      expect(await releaseOf(visit.page, dirs)).toBe(3);
+      expect(visit.errors).toEqual([]);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
 
-  test.concurrent(
-    'with no offline copy, a page whose pieces are gone from the host starts the new release by itself',
-    async () => {
-      await browser.ready();
-      const site = await host();
-      const context = await browser.browser.newContext(CONTEXT_OPTIONS);
-      try {
-        const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
-        // The later pages of release 1 are on their way when release 2 replaces it.
-        let landed: () => void = () => undefined;
-        const released = new Promise<void>((resolve) => (landed = resolve));
-        await context.route(/\/pages-[0-9a-f]+\.js/, async (route) => {
-          await released;
-          await route.continue();
-        });
-        const tab = await openVisit(context, site.url);
-        await passSplash(tab.page);
-        await site.release(2);
-        landed();
-        // The failed fetch finds the newer release, and the page starts again on it.
-        await tab.page.waitForFunction(
-          () => document.querySelector('meta[name="release"]')?.getAttribute('content') === '2',
-          undefined,
-          { timeout: 20000 },
-        );
-        await startToSlider(tab.page);
-        expect(await releaseOf(tab.page, dirs)).toBe(2);
-        expect(tab.errors).toEqual([]);
-      } finally {
-        await context.close();
-        site.close();
-      }
-    },
-  );
+  test('with no offline copy, a page whose pieces are gone from the host starts the new release by itself', async ({
+    browser,
+  }) => {
+    const site = await host();
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    try {
+      const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
+      // The later pages of release 1 are on their way when release 2 replaces it.
+      let landed: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (landed = resolve));
+      await context.route(/\/pages-[0-9a-f]+\.js/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const tab = await openVisit(context, site.url);
+      await passSplash(tab.page);
+      await site.release(2);
+      landed();
+      // The failed fetch finds the newer release, and the page starts again on it.
+      await tab.page.waitForFunction(
+        () => document.querySelector('meta[name="release"]')?.getAttribute('content') === '2',
+        undefined,
+        { timeout: 20000 },
+      );
+      await startToSlider(tab.page);
+      expect(await releaseOf(tab.page, dirs)).toBe(2);
+      expect(tab.errors).toEqual([]);
+    } finally {
+      await context.close();
+      site.close();
+    }
+  });
 });
