@@ -5,15 +5,12 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/language/en';
-import { DIST_DIR, expect, openApp, passSplash, startServer, test } from './fixtures';
+import { DIST_DIR, expect, openApp, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
-// The build's own post-export step, to make a second release of a copy of the export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { writeServiceWorker } = require('../scripts/offline-web') as {
-  writeServiceWorker(distDir: string): Promise<unknown>;
-};
+/** Where the app remembers a failed set-up of the copy (src/navigation/OfflineCache.web.tsx). */
+const FAILED_AT_KEY = 'velmora-offline-failed-at';
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would
 // not run on its own in the page.
@@ -130,44 +127,74 @@ test.describe('the installed web app', () => {
     await context.close();
   });
 
-  test('a new release takes over at the next visit and drops what the old one kept', async ({ app }) => {
-    // A copy of the export, released twice.
-    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-release-'));
+  test('a file the host answers badly fails the install: logged, nothing kept, not tried again until hours later', async ({
+    app,
+  }) => {
+    // A copy of the export whose first picture is the start page under the picture's name.
+    const site = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bad-file-'));
     fs.cpSync(DIST_DIR, site, { recursive: true });
-    fs.writeFileSync(path.join(site, 'first-release-only.txt'), 'first release\n');
-    await writeServiceWorker(site);
+    const pictures = path.join(site, 'assets', 'src', 'images');
+    const picture = fs
+      .readdirSync(pictures, { recursive: true, encoding: 'utf8' })
+      .find((file) => file.endsWith('.jpg'))!;
+    const good = fs.readFileSync(path.join(pictures, picture));
+    fs.copyFileSync(path.join(site, 'index.html'), path.join(pictures, picture));
     const host = await startServer(site);
     try {
       const { page, context, errors } = await openApp(app.browser, host.url, { serviceWorkers: 'allow' });
+      const warnings: string[] = [];
+      page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+      await reachHome(page);
+      const failedAt = () => page.evaluate(`localStorage.getItem('${FAILED_AT_KEY}')`);
+      await page.waitForFunction(`!!localStorage.getItem('${FAILED_AT_KEY}')`, undefined, { timeout: 30000 });
+      expect(warnings.filter((w) => /offline copy of the app could not be set up/.test(w))).toHaveLength(1);
+      await page.waitForFunction('caches.keys().then((names) => names.length === 0)', undefined, { timeout: 5000 });
+      expect(await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => !!r)')).toBe(false);
+
+      // The next load leaves it alone: the worker is not fetched again.
+      const asked: string[] = [];
+      page.on('request', (request) => void (/\/sw\.js$/.test(request.url()) && asked.push(request.url())));
+      await page.reload();
+      await reachHome(page);
+      await page.waitForTimeout(2000);
+      expect(asked).toEqual([]);
+
+      // Hours later, with the host mended, a visit sets the copy up.
+      fs.writeFileSync(path.join(pictures, picture), good);
+      await page.evaluate(`localStorage.setItem('${FAILED_AT_KEY}', String(Date.now() - 7 * 3600 * 1000))`);
+      await page.reload();
       await reachHome(page);
       expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
-      const kept = `caches.match('/first-release-only.txt', { ignoreSearch: true }).then((hit) => !!hit)`;
-      expect(await page.evaluate(kept)).toBe(true);
-
-      // The second release: another index.html, one file fewer.
-      fs.rmSync(path.join(site, 'first-release-only.txt'));
-      const index = path.join(site, 'index.html');
-      fs.writeFileSync(
-        index,
-        fs.readFileSync(index, 'utf8').replace('</head>', '<meta name="release" content="2" /></head>'),
-      );
-      await writeServiceWorker(site);
-
-      // The next visit finds the new worker, which takes over at once and clears out the old files.
-      await page.goto(host.url);
-      await passSplash(page);
-      await expect.poll(() => page.evaluate(kept), { timeout: 15000 }).toBe(false);
-
-      // From now on, even offline, the app is the new release.
-      await context.setOffline(true);
-      await page.reload();
-      await passSplash(page);
-      expect(await page.locator('meta[name="release"]').getAttribute('content')).toBe('2');
+      expect(await failedAt()).toBeNull();
       expect(errors).toEqual([]);
       await context.close();
     } finally {
       await host.close();
       fs.rmSync(site, { recursive: true, force: true });
     }
+  });
+
+  test('a copy cleared while the app runs is fetched again, and the app then starts offline', async ({ app }) => {
+    const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
+    await reachHome(page);
+    expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
+    const kept = `caches.keys().then((names) => Promise.all(names.map((n) => caches.open(n).then((c) => c.keys())))).then((lists) => lists.flat().length)`;
+    const full = (await page.evaluate(kept)) as number;
+    expect(full).toBeGreaterThan(50);
+
+    await page.evaluate('caches.keys().then((names) => Promise.all(names.map((n) => caches.delete(n))))');
+    // The next request the app makes lets the worker see the copy is gone.
+    await openTab(page, 'Matches');
+    await page.evaluate("fetch('/manifest.webmanifest')");
+    const deadline = Date.now() + 20000;
+    while (((await page.evaluate(kept)) as number) < full && Date.now() < deadline) await page.waitForTimeout(200);
+    expect(await page.evaluate(kept)).toBe(full);
+
+    await context.setOffline(true);
+    await page.reload();
+    await reachHome(page);
+    await expectEverythingDrawn(page, 'Home');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -49,17 +49,18 @@ test.describe('pieces of the web build', () => {
 
   for (const [what, refusals, language] of [
     ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, 'English'],
-    ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, 'English'],
+    ['the fetch on Confirm fails too: "Try again" fetches again and goes on to the slider', 2, 'English'],
     ['the error screen is in the language just picked', 2, 'French'],
   ] as const) {
     test(`when the later pages cannot be fetched, ${what}`, async ({ app }) => {
       const names = {
-        English: { confirm: 'Confirm', retry: 'Try again' },
-        French: { confirm: 'Confirmer', retry: 'Réessayer' },
+        English: { confirm: 'Confirm', retry: 'Try again', skip: 'Skip' },
+        French: { confirm: 'Confirmer', retry: 'Réessayer', skip: 'Passer' },
       }[language]!;
       // No service worker: its own fetch of the later pages would take one of the refusals.
       const context = await app.browser.newContext(CONTEXT_OPTIONS);
-      const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js$/, refusals);
+      // A fetch again carries a query of its own.
+      const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js(\?|$)/, refusals);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -74,11 +75,11 @@ test.describe('pieces of the web build', () => {
         const retry = page.getByRole('button', { name: names.retry, exact: true });
         await retry.waitFor({ timeout: 15000 });
         await retry.click();
-        await passSplash(page);
-        // The language picked stays in force.
-        await button(page, names.confirm).click();
       }
+      // On to the slider, in the language picked, with no start over.
       await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
+      await button(page, names.skip).waitFor();
+      expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
       expect(refused()).toBe(refusals);
       expect(pageErrors).toEqual([]);
       await context.close();

@@ -4,8 +4,10 @@
  * - a web manifest with the app's name, those icons and the accent colour, linked from index.html;
  * - a service worker (Workbox) that keeps every file of the export, so that after one visit the
  *   app starts and every screen works with no network. A new export gives a new worker, which
- *   takes over at the member's next visit and drops the files the new release no longer has.
+ *   waits while a page of the old release is open, takes over at the member's next start and
+ *   drops the files the new release no longer has.
  */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,6 +18,7 @@ const ACCENT = '#ff5783';
 const WORKER_FILE = 'sw.js';
 const MANIFEST_FILE = 'manifest.webmanifest';
 const ICON_DIR = 'icons';
+const CHECKS_SOURCE = path.join(__dirname, 'offline-worker-checks.js');
 
 /** The Expo part of app.json. */
 function readAppConfig(root = ROOT) {
@@ -103,29 +106,54 @@ function linkManifest(html) {
   return html.replace('</head>', `${tags.join('')}</head>`);
 }
 
+/** Which files of the export the worker keeps, and how (shared by the worker and its checks). */
+const keptFiles = (distDir) => ({
+  globDirectory: distDir,
+  globPatterns: ['**/*'],
+  // Build notes and source maps are not part of the app; the worker's own files are not kept.
+  globIgnores: ['metadata.json', '**/*.map', WORKER_FILE, 'sw-checks-*.js'],
+  // The app's JavaScript comes in pieces of a few megabytes.
+  maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+  // Files whose names carry a content hash are fetched as they are; the others are revised by hash.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+});
+
+/**
+ * Writes the worker's checks (scripts/offline-worker-checks.js, with the list of kept files)
+ * next to it, under a name that carries its content's hash. Returns that name.
+ */
+async function writeWorkerChecks(distDir) {
+  const { getManifest } = require('workbox-build');
+  const { manifestEntries } = await getManifest(keptFiles(distDir));
+  for (const old of fs.readdirSync(distDir).filter((name) => /^sw-checks-[0-9a-f]+\.js$/.test(name))) {
+    fs.rmSync(path.join(distDir, old));
+  }
+  const files = manifestEntries.map(({ url, revision }) => ({ url, revision }));
+  const code = `self.__appFiles = ${JSON.stringify(files)};\n${fs.readFileSync(CHECKS_SOURCE, 'utf8')}`;
+  const name = `sw-checks-${crypto.createHash('sha256').update(code).digest('hex').slice(0, 20)}.js`;
+  fs.writeFileSync(path.join(distDir, name), code);
+  return name;
+}
+
 /**
  * Writes the service worker over the export in `distDir`: every file is kept (the JavaScript
- * pieces, fonts, pictures, animations, icons), any page address opens index.html, and a new
- * worker takes over at once instead of waiting for every tab to close.
+ * pieces, fonts, pictures, animations, icons), each checked before it is kept; any page address
+ * opens index.html. A new release's worker waits while a page of the old one is open, and takes
+ * over when a page at its start asks it to (see offline-worker-checks.js).
  */
 async function writeServiceWorker(distDir) {
   const { generateSW } = require('workbox-build');
+  const checks = await writeWorkerChecks(distDir);
   const result = await generateSW({
-    globDirectory: distDir,
-    globPatterns: ['**/*'],
-    // Build notes and source maps are not part of the app.
-    globIgnores: ['metadata.json', '**/*.map', `${WORKER_FILE}`],
+    ...keptFiles(distDir),
     swDest: path.join(distDir, WORKER_FILE),
-    // The app's JavaScript comes in pieces of a few megabytes.
-    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Files whose names carry a content hash are fetched as they are; the others are revised by hash.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    importScripts: [`/${checks}`],
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//],
     cacheId: 'velmora',
     cleanupOutdatedCaches: true,
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

@@ -13,6 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { OfflineCache } from './OfflineCache';
 import { RootStackLoader } from './RootStackLoader';
+import './startPieces';
 
 /** The app root: the store around everything; nothing is drawn until the saved state is restored. */
 export default function App() {

@@ -1,5 +1,5 @@
 import { devLog } from '../utils/devLog';
-import { registerOfflineCache, WORKER_URL } from './OfflineCache.web';
+import { FAILED_AT_KEY, registerOfflineCache, RETRY_AFTER_MS, WORKER_URL } from './OfflineCache.web';
 
 describe('registering the offline copy', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -18,5 +18,22 @@ describe('registering the offline copy', () => {
       registerOfflineCache({ register: jest.fn(async () => Promise.reject(refusal)) }),
     ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/offline copy/), refusal);
+  });
+
+  test.each([
+    ['an hour ago, the worker is left alone', 3600 * 1000, 0],
+    ['longer ago than the wait, it is handed over again', RETRY_AFTER_MS + 1000, 1],
+    ['in the future (a clock put back), it is handed over again', -3600 * 1000, 1],
+  ])('after a failed set-up %s', async (_, ago, times) => {
+    const stored = new Map([[FAILED_AT_KEY, String(Date.now() - ago)]]);
+    const storage = { getItem: (key: string) => stored.get(key) ?? null };
+    Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    try {
+      const register = jest.fn(async () => ({}) as ServiceWorkerRegistration);
+      await registerOfflineCache({ register });
+      expect(register).toHaveBeenCalledTimes(times);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 });

@@ -3,6 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { lottiePlayerSettled } from '../components/lottiePlayer.web';
 import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
+import { ErrorScreen } from './ErrorBoundary';
+import { LaterPagesStatus } from './LaterPagesStatus.web';
+import { whenReleaseSettled } from './OfflineCache.web';
+import { piece } from './pieces.web';
+import { reloadApp } from './reloadApp';
 
 type RootStackModule = typeof import('./RootStack');
 
@@ -22,22 +27,18 @@ function loadSharedCode(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   if (!sharedCode) {
     const named = document.querySelector('meta[name="app-shared-code"]')?.getAttribute('content');
-    sharedCode = new Promise<void>((resolve, reject) => {
-      if (named) {
-        const script = document.createElement('script');
-        script.src = named;
-        script.onload = () => resolve();
-        script.onerror = () => {
-          script.remove();
-          reject(new Error(`${named} could not be loaded`));
-        };
-        document.head.appendChild(script);
-      } else if (document.readyState === 'loading') {
-        document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
-      } else {
-        resolve();
-      }
-    }).catch((error: unknown) => {
+    if (named) {
+      sharedCode = piece(named);
+    } else {
+      sharedCode = new Promise<void>((resolve) => {
+        if (document.readyState === 'loading') {
+          document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+        } else {
+          resolve();
+        }
+      });
+    }
+    sharedCode = sharedCode.catch((error: unknown) => {
       sharedCode = undefined;
       throw error;
     });
@@ -48,7 +49,8 @@ function loadSharedCode(): Promise<void> {
 /** Fetches the navigation and the language screen once; a failed fetch may be tried again. */
 function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
-    pending = loadSharedCode()
+    pending = whenReleaseSettled()
+      .then(loadSharedCode)
       .then(() => import('./RootStack'))
       .catch((error: unknown) => {
         devLog.warn('The app could not be loaded', error);
@@ -70,10 +72,12 @@ function loadRootStack(): Promise<RootStackModule> {
  */
 export function RootStackLoader() {
   const [module, setModule] = useState<RootStackModule | undefined>(undefined);
-  const [failure, setFailure] = useState<unknown>(undefined);
+  // Fetches that failed in a row; while the last one failed, the error screen is up.
+  const [failures, setFailures] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (module) return undefined;
+    if (module || failed) return undefined;
     let live = true;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -87,7 +91,11 @@ export function RootStackLoader() {
           .then(loadRootStack)
           .then(
             (arrived) => live && setModule(() => arrived),
-            (error: unknown) => live && setFailure(error ?? new Error('load failed')),
+            () => {
+              if (!live) return;
+              setFailures((count) => count + 1);
+              setFailed(true);
+            },
           );
       }, 0);
     });
@@ -96,10 +104,18 @@ export function RootStackLoader() {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [module]);
+  }, [module, failed]);
 
-  // Handed to the error boundary, whose "Try again" mounts this afresh and fetches again.
-  if (failure !== undefined) throw failure;
+  // Shown in place (the failure is logged already): "Try again" fetches afresh, and after a
+  // second failure a reload is offered too.
+  if (failed) {
+    return <ErrorScreen onRetry={() => setFailed(false)} onReload={failures > 1 ? reloadApp : undefined} />;
+  }
   if (!module) return <SplashPoster />;
-  return <module.RootStack />;
+  return (
+    <>
+      <module.RootStack />
+      <LaterPagesStatus />
+    </>
+  );
 }

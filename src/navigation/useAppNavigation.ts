@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { afterLaterPages } from './laterPagesGate';
 import {
   HOME_DRAWER_STACK_ROUTE,
   HOME_TABS_ROUTE,
@@ -71,13 +72,17 @@ export interface AppNavigation {
   replace(name: RootRouteName): void;
 }
 
+/** Moves to a page after the language screen wait for the later pages' code (web build). */
+const whenReady = (name: AnyRouteName, go: () => void): void =>
+  name === RouteName.SPLSH || name === RouteName.TRANSLATION_SCREEN ? go() : afterLaterPages(go);
+
 /** Route-name navigation for screens; route names are typed, so a typo fails to compile. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
   return useMemo(
     () => ({
-      navigate: (name) => navigateByName(navigation, name),
-      replace: (name) => replaceByName(navigation, name),
+      navigate: (name) => whenReady(name, () => navigateByName(navigation, name)),
+      replace: (name) => whenReady(name, () => replaceByName(navigation, name)),
     }),
     [navigation],
   );

@@ -64,6 +64,9 @@ const ar: LabelSet = {
   closeDrawer: 'إغلاق القائمة',
   sideMenuName: 'القائمة الجانبية',
   tabBarName: 'الأقسام',
+  // Loading the app's pages (web build)
+  reloadApp: 'إعادة تحميل التطبيق',
+  loadingPage: 'جارٍ تحميل الصفحة',
 };
 
 export default ar;

@@ -67,6 +67,9 @@ const en = {
   closeDrawer: 'Close drawer',
   sideMenuName: 'Side menu',
   tabBarName: 'Sections',
+  // Loading the app's pages (web build)
+  reloadApp: 'Reload the app',
+  loadingPage: 'Loading the page',
 };
 
 export default en;

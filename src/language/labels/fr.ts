@@ -60,6 +60,9 @@ const fr: LabelSet = {
   closeDrawer: 'Fermer le menu',
   sideMenuName: 'Menu latéral',
   tabBarName: 'Rubriques',
+  // Loading the app's pages (web build)
+  reloadApp: "Recharger l'application",
+  loadingPage: 'Chargement de la page',
 };
 
 export default fr;

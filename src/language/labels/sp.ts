@@ -60,6 +60,9 @@ const sp: LabelSet = {
   closeDrawer: 'Cerrar el menú',
   sideMenuName: 'Menú lateral',
   tabBarName: 'Secciones',
+  // Loading the app's pages (web build)
+  reloadApp: 'Recargar la aplicación',
+  loadingPage: 'Cargando la página',
 };
 
 export default sp;

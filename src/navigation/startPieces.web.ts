@@ -1,0 +1,5 @@
+// Evaluated with the app's entry: the app's own piece loader is in place before any piece is
+// asked for, and the page's start guard hears that the start-up code runs.
+import { installPieceLoader } from './pieces.web';
+
+installPieceLoader();
