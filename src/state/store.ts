@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import {
@@ -12,6 +13,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { otherTabs } from './otherTabs';
 import { commonReducer, DataReducer } from './reducers';
 import { parseSavedEntry } from './savedState';
 import { createSafeStorage, type KeyValueStorage } from './storage';
@@ -46,7 +48,11 @@ export function createAppStore(storage: KeyValueStorage = createSafeStorage()) {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+// In the browser each tab of the app saves the same entry; each takes in what the others save.
+const tabs = otherTabs(AsyncStorage);
+
+export const { store, persistor } = createAppStore(createSafeStorage(tabs.storage));
+tabs.follow(store, persistor);
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
