@@ -6,6 +6,7 @@ import { useAccentColour } from '../state';
 import { useAccentTheme } from './accentTheme';
 import { frozenWhileCovered } from './FreezeWhileHidden';
 import { linking } from './linking';
+import { PressShield } from './PressShield';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens, warmUpPages } from './screens';
 
@@ -51,6 +52,7 @@ export function RootStack() {
   return (
     <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       {rootRoutes}
+      <PressShield />
     </NavigationContainer>
   );
 }
