@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { pageSettled, readSavedRoot, withApp } from './harness';
 import { button, reachHome, reachLogin, reachRegister, screen } from './journey';
 
 const appJson = require('../app.json');
@@ -124,6 +124,7 @@ describe('the account road', () => {
     await reachLogin(page);
     await button(page, 'Login').click();
     await screen(page, 'OtpVeryfiveScreen').waitFor();
+    await pageSettled(page);
 
     const code = page.getByTestId('otp-code').filter({ visible: true });
     await expect(code.evaluate((input) => input === document.activeElement)).resolves.toBe(false);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 
@@ -6,6 +6,7 @@ import { useAccentColour } from '../state';
 import { useAccentTheme } from './accentTheme';
 import { frozenWhileCovered } from './FreezeWhileHidden';
 import { linking } from './linking';
+import { keepHistoryInStep } from './pageHistory';
 import { PressShield } from './PressShield';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { rootScreens, warmUpPages } from './screens';
@@ -29,6 +30,11 @@ function pageOf(name: RootRouteName): ComponentType {
 
 const documentTitle = { formatter: () => 'Velmora' };
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Before the navigation listens to the browser's history, so that entries leading nowhere are
+// stepped over before it sees them.
+keepHistoryInStep(() => navigationRef.getRootState());
+
 // The routes never change. Drawn from one element, the navigator and its pages are left alone
 // when the root stack draws again for a new accent colour; the theme handed down reaches them.
 const rootRoutes = (
@@ -50,7 +56,7 @@ export function RootStack() {
   }, []);
 
   return (
-    <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
       {rootRoutes}
       <PressShield />
     </NavigationContainer>

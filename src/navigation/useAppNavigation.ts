@@ -9,6 +9,7 @@ import {
 import { useMemo } from 'react';
 
 import { isPageChangeUnderWay, startPageChange } from './pageChange';
+import { forgetStepsOf } from './pageHistory';
 
 import {
   HOME_DRAWER_STACK_ROUTE,
@@ -91,7 +92,11 @@ export function navigateByName(navigation: AnyNavigation, name: AnyRouteName): v
 export function replaceByName(navigation: AnyNavigation, name: RootRouteName): void {
   if (isPageChangeUnderWay()) return;
   startPageChange();
-  rootNavigationOf(navigation).dispatch(StackActions.replace(name));
+  const root = rootNavigationOf(navigation);
+  const state = root.getState() as NavigationState | undefined;
+  // The replaced page's own steps (the home area's tab switches) go with it.
+  forgetStepsOf(state?.routes[state.index]?.key);
+  root.dispatch(StackActions.replace(name));
 }
 
 export interface AppNavigation {
