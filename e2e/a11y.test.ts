@@ -6,7 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { Colors } from '../src/theme/Colors';
-import { CONTEXT_OPTIONS, keepLocal, passSplash, withApp } from './harness';
+import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, settle, test } from './fixtures';
 import { openDrawer, tabStack } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -54,8 +54,6 @@ const hex = (colour: string) => (NAMED[colour.toLowerCase()] ?? colour).toLowerC
 /** The palette's colours, with the accent colours a member starts with (the default). */
 const PALETTE = new Set(Object.values(Colors).map(hex));
 const isPaletteColour = (colour?: string) => !!colour && PALETTE.has(colour.toLowerCase());
-
-const app = withApp();
 
 async function axeFindings(page: Page, where: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -152,7 +150,7 @@ async function pressableFindings(page: Page, cdp: CDPSession, where: string): Pr
 
 /** Scans what is on screen now and adds the findings under `where`. */
 async function scan(page: Page, cdp: CDPSession, where: string, findings: Finding[], seen: string[]) {
-  await page.waitForTimeout(450); // let fades and slides come to rest
+  await settle(page); // fades and slides at rest
   seen.push(where);
   findings.push(...(await axeFindings(page, where)), ...(await pressableFindings(page, cdp, where)));
 }
@@ -174,8 +172,10 @@ function report(findings: Finding[]): string[] {
   return [...where].map(([what, screens]) => `${[...new Set(screens)].join(', ')}: ${what}`);
 }
 
-describe('accessibility', () => {
-  test('the start and the account road: splash, language, slider, login, reset, code, register, success, profile steps', async () => {
+test.describe('accessibility', () => {
+  test('the start and the account road: splash, language, slider, login, reset, code, register, success, profile steps', async ({
+    app,
+  }) => {
     const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
@@ -237,7 +237,7 @@ describe('accessibility', () => {
     await context.close();
   });
 
-  test('the home area: tabs, drawer, dialogs and every page above it', async () => {
+  test('the home area: tabs, drawer, dialogs and every page above it', async ({ app }) => {
     const { context, page, cdp } = await open(app.browser);
     const findings: Finding[] = [];
     const seen: string[] = [];
@@ -256,7 +256,7 @@ describe('accessibility', () => {
       .getByRole('button', { name: 'Menu', exact: true })
       .click({ force: true })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settle(page);
 
     await page.getByTestId('header-notifications').first().click();
     await screen(page, 'NotificationScreen').waitFor();

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './harness';
+import { expect, settle, test } from './fixtures';
 import { button, reachLogin, reachStepOne, screen } from './journey';
-
-const app = withApp();
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 /** A choice box, found as assistive technology finds it: a combo box named by its label. */
@@ -20,8 +18,10 @@ async function choose(page: Page, label: string, text: string) {
     .catch(() => undefined);
 }
 
-describe('the profile steps', () => {
-  test('step one: labels appear once chosen, searchable lists narrow, and the choices survive a visit to step two', async () => {
+test.describe('the profile steps', () => {
+  test('step one: labels appear once chosen, searchable lists narrow, and the choices survive a visit to step two', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
     await expect(shown(page, 'Select').count()).resolves.toBe(5);
@@ -65,7 +65,9 @@ describe('the profile steps', () => {
     await context.close();
   });
 
-  test('step two: a later pick replaces the earlier one; circle "2" is inert; Continue enters the home area', async () => {
+  test('step two: a later pick replaces the earlier one; circle "2" is inert; Continue enters the home area', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
     await button(page, '2').click();
@@ -80,8 +82,8 @@ describe('the profile steps', () => {
     await expect(shown(page, 'Post Graduate').count()).resolves.toBe(0);
 
     await page.getByTestId('step-2').filter({ visible: true }).click();
-    await page.waitForTimeout(300);
-    await expect(screen(page, 'ProfileSetpTwo').isVisible()).resolves.toBe(true);
+    await settle(page);
+    await expect(screen(page, 'ProfileSetpTwo')).toBeVisible();
 
     await button(page, 'Continue').click();
     await screen(page, 'Home').waitFor();
@@ -90,8 +92,8 @@ describe('the profile steps', () => {
   });
 });
 
-describe('registration successful', () => {
-  test('the animation runs once over five seconds and rests; the page waits for Get Started', async () => {
+test.describe('registration successful', () => {
+  test('the animation runs once over five seconds and rests; the page waits for Get Started', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Register').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pageSettled, readSavedRoot, withApp } from './harness';
+import { expect, pageSettled, readSavedRoot, settle, test } from './fixtures';
 import { button, reachHome, reachLogin, reachRegister, screen } from './journey';
 
 const appJson = require('../app.json');
@@ -9,21 +9,21 @@ const appJson = require('../app.json');
 const OVERRIDE = 'EXPO_PUBLIC_ACCOUNT_PAGE_URL'; // looked up by name, so no bundler inlines it here
 const ACCOUNT_PAGE: string = process.env[OVERRIDE] || appJson.expo.extra.accountPageUrl;
 
-const app = withApp();
-
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
-describe('the account road', () => {
-  test('launch → language → slider → login → code → both profile steps → Home tab', async () => {
+test.describe('the account road', () => {
+  test('launch → language → slider → login → code → both profile steps → Home tab', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test("by register: Get Started takes the success page's place, so back returns to Register; then on to Home", async () => {
+  test("by register: Get Started takes the success page's place, so back returns to Register; then on to Home", async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachRegister(page);
     await button(page, 'Sign Up').click();
@@ -46,7 +46,9 @@ describe('the account road', () => {
     await context.close();
   });
 
-  test('both register links open the configured account page in a new page; the words around them do not', async () => {
+  test('both register links open the configured account page in a new page; the words around them do not', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     const target = new URL(ACCOUNT_PAGE);
     // The outside page is answered here, so nothing leaves the machine.
@@ -71,13 +73,15 @@ describe('the account road', () => {
     let extra = 0;
     context.on('page', () => (extra += 1));
     await page.getByTestId('register-terms-text').click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(extra).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('login: ten digits at most, the eye, and typed texts kept across back steps, never echoed anywhere', async () => {
+  test('login: ten digits at most, the eye, and typed texts kept across back steps, never echoed anywhere', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
@@ -119,7 +123,9 @@ describe('the account road', () => {
     await context.close();
   });
 
-  test('the code screen: nothing focused at first, six digits at most, Resend OTP keeps them, Verify goes on', async () => {
+  test('the code screen: nothing focused at first, six digits at most, Resend OTP keeps them, Verify goes on', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Login').click();
@@ -151,7 +157,9 @@ describe('the account road', () => {
     await context.close();
   });
 
-  test('password reset: the arrow shows the tick notice, Ok returns to login; the chevron returns without a notice', async () => {
+  test('password reset: the arrow shows the tick notice, Ok returns to login; the chevron returns without a notice', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Forgot Password ?').click();

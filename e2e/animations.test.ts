@@ -9,12 +9,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { ROOT_DIR, withBrowser } from './harness';
+import { expect, ROOT_DIR, test } from './fixtures';
 
 const IMAGES = path.join(ROOT_DIR, 'src', 'images');
 const LOOPS = ['splash.json', 'first_swiper.json', 'two_swiper.json', 'three_swiper.json', 'language.json'];
 
-const rig = withBrowser();
 let page: Page;
 const errors: string[] = [];
 
@@ -46,8 +45,8 @@ const STAGE_SCRIPT = `
   };
 `;
 
-beforeAll(async () => {
-  page = await rig.browser.newPage({ viewport: { width: 240, height: 240 }, deviceScaleFactor: 1 });
+test.beforeAll(async ({ browser }) => {
+  page = await browser.newPage({ viewport: { width: 240, height: 240 }, deviceScaleFactor: 1 });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
@@ -91,29 +90,31 @@ const inked = (pixels: Buffer) => {
   return n / (pixels.length / 3);
 };
 
-describe('animations in the web player', () => {
-  beforeEach(() => {
+test.describe('animations in the web player', () => {
+  test.beforeEach(() => {
     errors.length = 0;
   });
 
-  test.each(LOOPS)('%s draws, moves, and its last frame leads seamlessly into its first', async (file) => {
-    const doc = loadDoc(file);
-    const span = doc.op - doc.ip;
-    const first = await frameAt(doc, doc.ip);
-    const later = [];
-    for (const share of [0.25, 0.5, 0.75]) later.push(await frameAt(doc, doc.ip + span * share));
-    const last = await frameAt(doc, doc.op - 0.01);
-    expect(errors).toEqual([]);
-    expect(first.shapes + first.images).toBeGreaterThan(5);
-    expect(inked(first.pixels)).toBeGreaterThan(0.05);
-    // Something visibly moves...
-    const moved = Math.max(...later.map((frame) => difference(first.pixels, frame.pixels).changed));
-    expect(moved).toBeGreaterThan(0.01);
-    // ...and the loop has no jump where it starts again.
-    const seam = difference(first.pixels, last.pixels);
-    expect(seam.changed).toBeLessThan(0.004);
-    expect(seam.mean).toBeLessThan(0.5);
-  });
+  for (const file of LOOPS) {
+    test(`${file} draws, moves, and its last frame leads seamlessly into its first`, async () => {
+      const doc = loadDoc(file);
+      const span = doc.op - doc.ip;
+      const first = await frameAt(doc, doc.ip);
+      const later = [];
+      for (const share of [0.25, 0.5, 0.75]) later.push(await frameAt(doc, doc.ip + span * share));
+      const last = await frameAt(doc, doc.op - 0.01);
+      expect(errors).toEqual([]);
+      expect(first.shapes + first.images).toBeGreaterThan(5);
+      expect(inked(first.pixels)).toBeGreaterThan(0.05);
+      // Something visibly moves...
+      const moved = Math.max(...later.map((frame) => difference(first.pixels, frame.pixels).changed));
+      expect(moved).toBeGreaterThan(0.01);
+      // ...and the loop has no jump where it starts again.
+      const seam = difference(first.pixels, last.pixels);
+      expect(seam.changed).toBeLessThan(0.004);
+      expect(seam.mean).toBeLessThan(0.5);
+    });
+  }
 
   test('language.json draws its embedded pictures', async () => {
     const doc = loadDoc('language.json');

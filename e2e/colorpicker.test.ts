@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import { button, reachHome, screen } from './journey';
-
-const app = withApp();
 
 const dialog = (page: Page) => page.getByTestId('color-picker-dialog');
 const pickedText = (page: Page) => page.getByTestId('color-picker-text').innerText();
@@ -23,13 +21,13 @@ async function dragOnWheel(page: Page, angle: number) {
   await page.mouse.up();
 }
 
-describe('accent colour picker', () => {
-  test('a drag sets and saves the accent at once; back keeps the dialog; Ok rebuilds Home', async () => {
+test.describe('accent colour picker', () => {
+  test('a drag sets and saves the accent at once; back keeps the dialog; Ok rebuilds Home', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await button(page, 'Pick accent colour').click();
     await dialog(page).waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await settle(page);
     // Opening it changes nothing.
     expect(await pickedText(page)).toBe('');
     expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: '#ff5783' });
@@ -41,16 +39,15 @@ describe('accent colour picker', () => {
     await dragOnWheel(page, 2.4);
     const last = await pickedText(page);
     expect(last).not.toBe(first);
-    await page.waitForTimeout(300);
-    expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: last });
+    await expect.poll(async () => (await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: last });
 
     // The back action leaves the dialog and the page as they are.
     await page.goBack();
-    await page.waitForTimeout(400);
-    expect(await dialog(page).isVisible()).toBe(true);
+    await settle(page);
+    await expect(dialog(page)).toBeVisible();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(await dialog(page).isVisible()).toBe(true);
+    await settle(page);
+    await expect(dialog(page)).toBeVisible();
 
     await button(page, 'Ok').click();
     await dialog(page).waitFor({ state: 'hidden' });
@@ -64,7 +61,7 @@ describe('accent colour picker', () => {
     // Two dialogs later, one back step still leaves the home area for the page below it.
     await button(page, 'Ok').click();
     await screen(page, 'Home').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.goBack();
     await screen(page, 'ProfileSetpTwo').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);

@@ -1,10 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { passSplash, withApp, VIEWPORT } from './harness';
+import { expect, passSplash, settle, test, VIEWPORT } from './fixtures';
 import { drawerOpen, openDrawer, openTab, tabStack, waitForDrawer } from './home-steps';
 import { button, reachHome, reachRegister, reachStepOne, screen } from './journey';
-
-const app = withApp();
 
 /** Drawn: the control's box has a size and lies inside the window once scrolled to. */
 async function expectDrawn(control: Locator) {
@@ -19,8 +17,8 @@ async function expectDrawn(control: Locator) {
   expect(box!.y + box!.height).toBeLessThanOrEqual(VIEWPORT.height);
 }
 
-describe('the tick box', () => {
-  test('Register: drawn, named by the terms line, ticks and unticks; only the box changes', async () => {
+test.describe('the tick box', () => {
+  test('Register: drawn, named by the terms line, ticks and unticks; only the box changes', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachRegister(page);
     const tick = page.getByRole('checkbox', {
@@ -39,7 +37,7 @@ describe('the tick box', () => {
     await context.close();
   });
 
-  test('profile step one: drawn, named by its text, and a click on that text ticks it too', async () => {
+  test('profile step one: drawn, named by its text, and a click on that text ticks it too', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
     const name = "Not particular about my partner's community (Caste no bar)";
@@ -150,40 +148,42 @@ const LISTS: [string, OpenList][] = [
         await openTab(page, 'Matches');
         await tabStack(page, 'Matches').getByRole('button', { name: 'Filter options', exact: true }).click();
         await screen(page, 'FilterScreen').waitFor();
-        const list = await choiceList(page, 'FilterScreen', 'Age From');
+        const list = await choiceList(page, 'FilterScreen', 'Age, from');
         await list.getByRole('option', { name: '25', exact: true }).click();
         await list.waitFor({ state: 'hidden' });
       },
-      open: (page) => choiceList(page, 'FilterScreen', 'Height To'),
+      open: (page) => choiceList(page, 'FilterScreen', 'Height, to'),
       kept: async (page) => {
-        await screen(page, 'FilterScreen').getByRole('combobox', { name: 'Age From' }).getByText('25').waitFor();
+        await screen(page, 'FilterScreen').getByRole('combobox', { name: 'Age, from' }).getByText('25').waitFor();
       },
     },
   ],
 ];
 
-describe('the browser back button with a list open', () => {
-  test.each(LISTS)('on %s closes the list and keeps the page; the next back leaves it', async (_where, list) => {
-    const { page, context, errors } = await app.open();
-    await list.reach(page);
-    const address = page.url();
-    const open = await list.open(page);
+test.describe('the browser back button with a list open', () => {
+  for (const [where, list] of LISTS) {
+    test(`on ${where} closes the list and keeps the page; the next back leaves it`, async ({ app }) => {
+      const { page, context, errors } = await app.open();
+      await list.reach(page);
+      const address = page.url();
+      const open = await list.open(page);
 
-    await page.goBack();
-    await open.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(400);
-    await expect(screen(page, list.route).isVisible()).resolves.toBe(true);
-    expect(page.url()).toBe(address);
-    await list.kept?.(page);
+      await page.goBack();
+      await open.waitFor({ state: 'hidden' });
+      await settle(page);
+      await expect(screen(page, list.route)).toBeVisible();
+      expect(page.url()).toBe(address);
+      await list.kept?.(page);
 
-    // One back step per page again.
-    await page.goBack();
-    await screen(page, list.route).waitFor({ state: 'hidden' });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // One back step per page again.
+      await page.goBack();
+      await screen(page, list.route).waitFor({ state: 'hidden' });
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 
-  test('Escape closes an open list the same way and the list opens again', async () => {
+  test('Escape closes an open list the same way and the list opens again', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     const list = await choiceList(page, 'TranslationScreen');
@@ -199,29 +199,31 @@ describe('the browser back button with a list open', () => {
   });
 });
 
-describe('the side menu with its logout question on top', () => {
-  test.each([
+test.describe('the side menu with its logout question on top', () => {
+  for (const [name, back] of [
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['the browser back button', (page: Page) => page.goBack()],
-  ])('%s closes the question only; the next one closes the menu and the home page stays', async (_name, back) => {
-    const { page, context, errors } = await app.open();
-    await reachHome(page);
-    await openDrawer(page, 'Home');
-    const logout = page.getByTestId('side-menu').getByRole('button', { name: 'Log Out', exact: true });
-    await expectDrawn(logout);
-    await logout.click();
-    const question = page.getByRole('alert', { name: 'Are you sure to want to logout' });
-    await question.waitFor();
+  ] as const) {
+    test(`${name} closes the question only; the next one closes the menu and the home page stays`, async ({ app }) => {
+      const { page, context, errors } = await app.open();
+      await reachHome(page);
+      await openDrawer(page, 'Home');
+      const logout = page.getByTestId('side-menu').getByRole('button', { name: 'Log Out', exact: true });
+      await expectDrawn(logout);
+      await logout.click();
+      const question = page.getByRole('alert', { name: 'Are you sure to want to logout' });
+      await question.waitFor();
 
-    await back(page);
-    await question.waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(await drawerOpen(page)).toBe(true);
+      await back(page);
+      await question.waitFor({ state: 'detached' });
+      await settle(page);
+      expect(await drawerOpen(page)).toBe(true);
 
-    await back(page);
-    await waitForDrawer(page, false);
-    await expect(screen(page, 'Home').isVisible()).resolves.toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await back(page);
+      await waitForDrawer(page, false);
+      await expect(screen(page, 'Home').isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 });

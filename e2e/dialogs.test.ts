@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './harness';
+import { expect, settle, test } from './fixtures';
 import { button, reachLogin, screen } from './journey';
-
-const app = withApp();
 
 const notice = (page: Page) => page.getByTestId('confirmation-alert');
 
@@ -16,22 +14,23 @@ async function openResetNotice(page: Page) {
   await notice(page).waitFor({ state: 'visible' });
 }
 
-/** Which of the given pages is on screen, after the browser has had a moment to settle. */
+/** Which of the given pages is on screen, once the page has come to rest. */
 async function shownPage(page: Page, ...routes: string[]): Promise<string | undefined> {
-  await page.waitForTimeout(400);
+  await settle(page);
   for (const route of routes) {
     if (await screen(page, route).isVisible()) return route;
   }
   return undefined;
 }
 
-describe('dialogs and the back action in the browser', () => {
-  test.each([
+test.describe('dialogs and the back action in the browser', () => {
+  for (const [name, backAction] of [
     ['the browser back button', (page: Page) => page.goBack()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
-  ])(
-    '%s hides a shown notice and leaves the page where it is; the next back leaves the page',
-    async (_name, backAction) => {
+  ] as const) {
+    test(`${name} hides a shown notice and leaves the page where it is; the next back leaves the page`, async ({
+      app,
+    }) => {
       const { page, context, errors } = await app.open();
       await openResetNotice(page);
       const path = new URL(page.url()).pathname;
@@ -46,21 +45,21 @@ describe('dialogs and the back action in the browser', () => {
       expect(await shownPage(page, 'ForgotPassword', 'LoginScreen', 'Swiperscreen')).toBe('LoginScreen');
       expect(errors).toEqual([]);
       await context.close();
-    },
-  );
+    });
+  }
 
-  test('a tap on the backdrop does nothing', async () => {
+  test('a tap on the backdrop does nothing', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await openResetNotice(page);
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(400);
-    expect(await notice(page).isVisible()).toBe(true);
+    await settle(page);
+    await expect(notice(page)).toBeVisible();
     expect(await shownPage(page, 'ForgotPassword')).toBe('ForgotPassword');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('closing by its button leaves no extra history step behind', async () => {
+  test('closing by its button leaves no extra history step behind', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await openResetNotice(page);
     // Ok hides the notice and returns to the login page, which is already in the stack.
@@ -81,7 +80,7 @@ describe('dialogs and the back action in the browser', () => {
     await context.close();
   });
 
-  test('a notice whose button stays on the page leaves one back step to the page before', async () => {
+  test('a notice whose button stays on the page leaves one back step to the page before', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Login').click();

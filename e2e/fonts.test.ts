@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { passSplash, withApp, VIEWPORT } from './harness';
+import { expect, passSplash, test, VIEWPORT } from './fixtures';
 import { openDrawer } from './home-steps';
 import { reachHome } from './journey';
-
-const app = withApp();
 
 // The family names the style groups ask for, the misspelt regular Nunito Sans included.
 const FAMILIES = [
@@ -69,8 +67,10 @@ function countFontRequests(page: Page): Map<string, number> {
   return counts;
 }
 
-describe('fonts', () => {
-  test("the language screen's faces are in before it shows, and every other family the looks name is fetched once asked for", async () => {
+test.describe('fonts', () => {
+  test("the language screen's faces are in before it shows, and every other family the looks name is fetched once asked for", async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     // The splash shows no text; the language screen is the first page that does.
     await page.getByTestId('screen-TranslationScreen').waitFor();
@@ -102,7 +102,9 @@ describe('fonts', () => {
     await context.close();
   });
 
-  test('from a host that forbids caching, each font file is still fetched once on the way to the Home tab', async () => {
+  test('from a host that forbids caching, each font file is still fetched once on the way to the Home tab', async ({
+    app,
+  }) => {
     const context = await app.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     await context.route('**/*', async (route) => {
       const response = await route.fetch();
@@ -125,7 +127,9 @@ describe('fonts', () => {
     await context.close();
   });
 
-  test('when no font file arrives, the app logs it, throws nothing and goes on with platform faces', async () => {
+  test('when no font file arrives, the app logs it, throws nothing and goes on with platform faces', async ({
+    app,
+  }) => {
     const warnings: string[] = [];
     const { page, context, errors } = await app.open({
       // The browser's own report of each refused file; the app must add nothing to it.
@@ -146,7 +150,7 @@ describe('fonts', () => {
     await context.close();
   });
 
-  test('the language screen title is drawn in Poppins Bold, not in a fallback face', async () => {
+  test('the language screen title is drawn in Poppins Bold, not in a fallback face', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     await page.getByRole('heading').first().waitFor();

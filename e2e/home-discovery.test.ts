@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, test } from './fixtures';
 import { openTab, pictureSource, selectedTab, tabStack } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 const liked = (page: Page, testID: string) =>
   page
@@ -17,8 +15,8 @@ const searchRows = (page: Page) =>
     .getByTestId(/^search-row-\d$/)
     .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).innerText));
 
-describe('discovery', () => {
-  test('a like in one row leaves the other row alone, and a second press takes it back', async () => {
+test.describe('discovery', () => {
+  test('a like in one row leaves the other row alone, and a second press takes it back', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-0-like').click();
@@ -36,7 +34,9 @@ describe('discovery', () => {
     await context.close();
   });
 
-  test('the second New Matches card opens its picture on the detailed profile, and it is still there after a reload', async () => {
+  test('the second New Matches card opens its picture on the detailed profile, and it is still there after a reload', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     const cardPicture = await pictureSource(page, 'home-new-1-picture');
@@ -74,7 +74,9 @@ describe('discovery', () => {
     await context.close();
   });
 
-  test('the filter screen: from Search, "Filter" returns to Search; from the Matches header, back returns to Matches', async () => {
+  test('the filter screen: from Search, "Filter" returns to Search; from the Matches header, back returns to Matches', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openTab(page, 'Search');

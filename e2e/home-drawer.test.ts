@@ -1,8 +1,6 @@
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, test } from './fixtures';
 import { computed, drawerOpen, openDrawer, selectedTab, textColour, waitForDrawer, type Tab } from './home-steps';
 import { button, reachHome, screen } from './journey';
-
-const app = withApp();
 
 const savedAccent = (colour: string) =>
   JSON.stringify({
@@ -11,8 +9,10 @@ const savedAccent = (colour: string) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-describe('side menu', () => {
-  test('each tab entry closes the drawer and shows its tab; Setting opens the settings above the home area', async () => {
+test.describe('side menu', () => {
+  test('each tab entry closes the drawer and shows its tab; Setting opens the settings above the home area', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     let current: Tab = 'Home';
@@ -36,7 +36,9 @@ describe('side menu', () => {
     await context.close();
   });
 
-  test('Log Out asks first: Cancel keeps the drawer open; Ok returns to the login page with the accent kept', async () => {
+  test('Log Out asks first: Cancel keeps the drawer open; Ok returns to the login page with the accent kept', async ({
+    app,
+  }) => {
     const blue = '#3366ff';
     const { page, context, errors } = await app.open({ storage: { root: savedAccent(blue) } });
     await reachHome(page);
@@ -47,7 +49,6 @@ describe('side menu', () => {
     await page.getByRole('alert', { name: 'Are you sure to want to logout' }).waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('alert').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await waitForDrawer(page, true);
 
     await logout.click();

@@ -3,6 +3,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { expect, settle } from './fixtures';
 import { screen } from './journey';
 
 export const TABS = ['Home', 'Matches', 'Search', 'Profile'] as const;
@@ -46,7 +47,7 @@ export const textColour = (page: Page, testID: string) =>
 export async function dragWheel(page: Page, dx: number, dy: number, steps = 8): Promise<string> {
   const wheel = page.getByTestId('color-picker-wheel');
   await wheel.waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   const box = (await wheel.boundingBox())!;
   const [cx, cy] = [box.x + box.width / 2, box.y + box.width / 2];
   await page.mouse.move(cx, cy);
@@ -66,12 +67,8 @@ export async function drawerOpen(page: Page): Promise<boolean> {
 
 /** Waits until the drawer has finished sliding to the wanted side. */
 export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while ((await drawerOpen(page)) !== open) {
-    if (Date.now() > deadline) throw new Error(`drawer did not ${open ? 'open' : 'close'}`);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(100);
+  await expect.poll(() => drawerOpen(page), { message: `the drawer should ${open ? 'open' : 'close'}` }).toBe(open);
+  await settle(page);
 }
 
 export async function openDrawer(page: Page, from: Tab): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import {
   computed,
   dragWheel,
@@ -13,8 +13,6 @@ import {
   type Tab,
 } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 interface FadeSample {
   t: number;
@@ -53,8 +51,8 @@ async function sampleSwitch(page: Page, from: Tab, to: Tab): Promise<FadeSample[
 
 const firstTime = (samples: FadeSample[], test: (s: FadeSample) => boolean) => samples.find(test)?.t ?? Infinity;
 
-describe('home area', () => {
-  test("each tab's header carries its own buttons, and the focused tab is drawn in the accent", async () => {
+test.describe('home area', () => {
+  test("each tab's header carries its own buttons, and the focused tab is drawn in the accent", async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     expect(await selectedTab(page)).toBe('Home');
@@ -96,10 +94,12 @@ describe('home area', () => {
     await context.close();
   });
 
-  test('a tab switch fades the leaving tab out in about 200 ms while the entering one fades in over about 400 ms', async () => {
+  test('a tab switch fades the leaving tab out in about 200 ms while the entering one fades in over about 400 ms', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
-    await page.waitForTimeout(600);
+    await settle(page);
 
     for (const [from, to] of [
       ['Home', 'Matches'],
@@ -122,7 +122,9 @@ describe('home area', () => {
     await context.close();
   });
 
-  test('with French chosen in the settings, tabs and titles read Maison, Allumettes, Recherche, Profil', async () => {
+  test('with French chosen in the settings, tabs and titles read Maison, Allumettes, Recherche, Profil', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openDrawer(page, 'Home');
@@ -151,7 +153,7 @@ describe('home area', () => {
     await context.close();
   });
 
-  test("the colour picker's Ok rebuilds the home area on Home in the chosen colour", async () => {
+  test("the colour picker's Ok rebuilds the home area on Home in the chosen colour", async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openTab(page, 'Matches');

@@ -4,10 +4,8 @@ import ar from '../src/language/ar';
 import en from '../src/language/en';
 import fr from '../src/language/fr';
 import sp from '../src/language/sp';
-import { passSplash, withApp } from './harness';
+import { expect, passSplash, test } from './fixtures';
 import { button, screen } from './journey';
-
-const app = withApp();
 
 type Catalogue = Partial<Record<keyof typeof en, string>>;
 const text = (catalogue: Catalogue, key: keyof typeof en) => catalogue[key] ?? en[key];
@@ -24,17 +22,6 @@ async function pickLanguage(page: Page, label: string) {
   await page.getByRole('option', { name: label, exact: true }).click();
 }
 
-/** Reads a value until it equals the expected one (or gives up and lets the assertion fail). */
-async function settled<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
-
 /** Every text the language screen shows, read off the page. */
 async function shownTexts(page: Page) {
   const root = screen(page, 'TranslationScreen');
@@ -45,8 +32,8 @@ async function shownTexts(page: Page) {
   };
 }
 
-describe('language screen', () => {
-  test('each pick redraws every text at once, before Confirm, and Arabic keeps left-to-right', async () => {
+test.describe('language screen', () => {
+  test('each pick redraws every text at once, before Confirm, and Arabic keeps left-to-right', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     expect(await shownTexts(page)).toEqual({
@@ -62,7 +49,7 @@ describe('language screen', () => {
         choice: label,
         confirm: text(catalogue, 'Confirm_Tag'),
       };
-      expect(await settled(() => shownTexts(page), expected)).toEqual(expected);
+      await expect.poll(() => shownTexts(page)).toEqual(expected);
       // The layout stays left-to-right: the page's direction, and the chooser's arrow at its right end.
       const layout = await screen(page, 'TranslationScreen').evaluate((root) => {
         const box = root.querySelector('[data-testid="language-dropdown"]')!;
@@ -82,7 +69,7 @@ describe('language screen', () => {
     await context.close();
   });
 
-  test('Confirm without a pick keeps English on the slider', async () => {
+  test('Confirm without a pick keeps English on the slider', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     await button(page, 'Confirm').click();
@@ -95,7 +82,7 @@ describe('language screen', () => {
     await context.close();
   });
 
-  test('a pick carries on to the slider, and stepping back shows the list still on it', async () => {
+  test('a pick carries on to the slider, and stepping back shows the list still on it', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await passSplash(page);
     await pickLanguage(page, 'Spanish');
@@ -109,7 +96,7 @@ describe('language screen', () => {
     await page.goBack();
     await screen(page, 'TranslationScreen').waitFor({ state: 'visible' });
     const kept = { title: sp.Select_Language_Tag, choice: 'Spanish', confirm: sp.Confirm_Tag };
-    expect(await settled(() => shownTexts(page), kept)).toEqual(kept);
+    await expect.poll(() => shownTexts(page)).toEqual(kept);
     // Picking the language already in force changes nothing visible.
     await pickLanguage(page, 'Spanish');
     expect((await shownTexts(page)).title).toBe(sp.Select_Language_Tag);

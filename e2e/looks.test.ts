@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import arLabels from '../src/language/labels/ar';
 import frLabels from '../src/language/labels/fr';
-import { withApp } from './harness';
+import { expect, test } from './fixtures';
 import { openTab, tabStack, waitForDrawer } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 /** An entry of an open choice list, whichever role the list gives its entries. */
 const entry = (page: Page, name: string) =>
@@ -37,41 +35,43 @@ const textLines = (page: Page, testID: string) =>
     return { rows: [...rows.values()], clipped: el.scrollWidth > el.clientWidth + 1 };
   });
 
-test.each([
+for (const [language, note] of [
   ['English', 'End-to-end Encrypted'],
   ['French', 'Crypté de bout en bout'],
-])('in %s the call note is one line, the lock before it, centred at the top', async (language, note) => {
-  const { page, context, errors } = await app.open();
-  await reachHome(page);
-  if (language !== 'English') {
-    await chooseLanguage(page, language);
-    await page.getByTestId('settings-back').click();
-    await openTab(page, 'Home', 'Maison');
-  }
-  await page.getByTestId('home-new-2').click();
-  await screen(page, 'DetailsScreen').waitFor();
-  await page.getByTestId('details-call').click();
-  await screen(page, 'VideoCallScreen').waitFor();
+] as const) {
+  test(`in ${language} the call note is one line, the lock before it, centred at the top`, async ({ app }) => {
+    const { page, context, errors } = await app.open();
+    await reachHome(page);
+    if (language !== 'English') {
+      await chooseLanguage(page, language);
+      await page.getByTestId('settings-back').click();
+      await openTab(page, 'Home', 'Maison');
+    }
+    await page.getByTestId('home-new-2').click();
+    await screen(page, 'DetailsScreen').waitFor();
+    await page.getByTestId('details-call').click();
+    await screen(page, 'VideoCallScreen').waitFor();
 
-  const text = page.getByTestId('call-encrypted');
-  expect(await text.textContent()).toBe(note);
-  const { rows, clipped } = await textLines(page, 'call-encrypted');
-  expect(rows).toHaveLength(1);
-  expect(clipped).toBe(false);
-  const lock = await text.evaluate((el) => {
-    const r = (el.previousElementSibling as HTMLElement).getBoundingClientRect();
-    return { left: r.left, right: r.right, middle: r.top + r.height / 2 };
+    const text = page.getByTestId('call-encrypted');
+    expect(await text.textContent()).toBe(note);
+    const { rows, clipped } = await textLines(page, 'call-encrypted');
+    expect(rows).toHaveLength(1);
+    expect(clipped).toBe(false);
+    const lock = await text.evaluate((el) => {
+      const r = (el.previousElementSibling as HTMLElement).getBoundingClientRect();
+      return { left: r.left, right: r.right, middle: r.top + r.height / 2 };
+    });
+    const box = (await text.boundingBox())!;
+    expect(lock.right).toBeLessThanOrEqual(rows[0].left);
+    expect(Math.abs(lock.middle - (box.y + box.height / 2))).toBeLessThan(4);
+    expect(Math.abs((lock.left + rows[0].right) / 2 - 375 / 2)).toBeLessThan(3);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(errors).toEqual([]);
+    await context.close();
   });
-  const box = (await text.boundingBox())!;
-  expect(lock.right).toBeLessThanOrEqual(rows[0].left);
-  expect(Math.abs(lock.middle - (box.y + box.height / 2))).toBeLessThan(4);
-  expect(Math.abs((lock.left + rows[0].right) / 2 - 375 / 2)).toBeLessThan(3);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+}
 
-test('in Arabic the switch label keeps clear of the switch, and the controls are named in Arabic', async () => {
+test('in Arabic the switch label keeps clear of the switch, and the controls are named in Arabic', async ({ app }) => {
   const { page, context, errors } = await app.open();
   await reachHome(page);
   await chooseLanguage(page, 'Arabic');
@@ -105,7 +105,7 @@ test('in Arabic the switch label keeps clear of the switch, and the controls are
   await context.close();
 });
 
-test('in French the colour picker and its dialog are named in French', async () => {
+test('in French the colour picker and its dialog are named in French', async ({ app }) => {
   const { page, context, errors } = await app.open();
   await reachHome(page);
   await chooseLanguage(page, 'French');

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import { openTab } from './home-steps';
 import { reachHome, screen } from './journey';
-
-const app = withApp();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -17,7 +15,7 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 /** Presses one point of the page, as a finger would, and tells which page is on show after it. */
 async function pressAt(page: Page, x: number, y: number): Promise<'DetailsScreen' | 'ChatToPerson' | 'Matches'> {
   await page.mouse.click(x, y);
-  await page.waitForTimeout(400);
+  await settle(page);
   for (const route of ['DetailsScreen', 'ChatToPerson'] as const) {
     if (await screen(page, route).isVisible()) return route;
   }
@@ -27,10 +25,12 @@ async function pressAt(page: Page, x: number, y: number): Promise<'DetailsScreen
 async function backToMatches(page: Page) {
   await page.goBack();
   await screen(page, 'Matches').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
-test('the whole Matches card opens the profile, while its like, buttons and link keep their own jobs', async () => {
+test('the whole Matches card opens the profile, while its like, buttons and link keep their own jobs', async ({
+  app,
+}) => {
   const { page, context, errors } = await app.open();
   await reachHome(page);
   await openTab(page, 'Matches');

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, test } from './fixtures';
 import { button, reachHome, screen } from './journey';
-
-const app = withApp();
 
 /** The file behind a drawn picture (the web image keeps its source on an inner img). */
 const pictureFile = async (page: Page, testID: string) =>
@@ -20,8 +18,8 @@ async function openChatList(page: Page) {
   await screen(page, 'Chat').waitFor();
 }
 
-describe('chat list and conversation', () => {
-  test('the fourth accepted row opens a conversation with that person; back returns to the list', async () => {
+test.describe('chat list and conversation', () => {
+  test('the fourth accepted row opens a conversation with that person; back returns to the list', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openChatList(page);
@@ -53,7 +51,9 @@ describe('chat list and conversation', () => {
     await context.close();
   });
 
-  test('a Home pick, then chat from the detailed profile: that picture, an empty name line and "Online"', async () => {
+  test('a Home pick, then chat from the detailed profile: that picture, an empty name line and "Online"', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-1').click();
@@ -68,7 +68,9 @@ describe('chat list and conversation', () => {
     await context.close();
   });
 
-  test('a call from the detailed profile: hang-up replaces it, and back from the conversation opens the chat list', async () => {
+  test('a call from the detailed profile: hang-up replaces it, and back from the conversation opens the chat list', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-2').click();
@@ -90,7 +92,9 @@ describe('chat list and conversation', () => {
     await context.close();
   });
 
-  test('"More Info" on a request shows whoever was stored last: nobody at first, then the Home pick', async () => {
+  test('"More Info" on a request shows whoever was stored last: nobody at first, then the Home pick', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     const moreInfo = async () => {
@@ -117,7 +121,9 @@ describe('chat list and conversation', () => {
     await context.close();
   });
 
-  test('the message field takes long, emoji and right-to-left text without breaking the layout; send adds nothing', async () => {
+  test('the message field takes long, emoji and right-to-left text without breaking the layout; send adds nothing', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openChatList(page);

@@ -5,7 +5,7 @@
  * crash screen, blank page or page with nothing pressable.
  *
  * The walk is split into a few walks run side by side, each from its own seed derived from the
- * run's seed. Every run prints its seed; MONKEY_SEED=<seed> replays the same walks, and
+ * run's seed. The walks' titles name the seed; MONKEY_SEED=<seed> replays the same walks, and
  * MONKEY_WALK=<n> replays only walk n. MONKEY_ACTIONS sets the total number of actions.
  */
 import fs from 'node:fs';
@@ -13,10 +13,11 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, keepLocal, ROOT_DIR, withApp, VIEWPORT } from './harness';
+import { type App, CONTEXT_OPTIONS, expect, keepLocal, ROOT_DIR, test, VIEWPORT } from './fixtures';
 import { button, reachLogin } from './journey';
 
-const SEED = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : Math.floor(Math.random() * 2 ** 31);
+// Drawn once a run by playwright.config.ts, so that every worker walks from the same seed.
+const SEED = Number(process.env.MONKEY_SEED);
 const TOTAL_ACTIONS = Number(process.env.MONKEY_ACTIONS || 2000);
 const WALKS = 4;
 const ONLY_WALK = process.env.MONKEY_WALK === undefined ? undefined : Number(process.env.MONKEY_WALK);
@@ -36,7 +37,6 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof STUCK> {
 }
 
 // Written straight out (not through the test runner's buffered console) so it shows even if a walk hangs.
-process.stderr.write(`monkey: seed ${SEED} (replay with MONKEY_SEED=${SEED})\n`);
 
 /** A small, fast, seedable generator (mulberry32). */
 function generator(seed: number) {
@@ -162,10 +162,7 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: numb
   await send('mouseReleased', x + dx, y + dy);
 }
 
-const app = withApp();
-
-async function walk(index: number, actions: number): Promise<void> {
-  await app.ready();
+async function walk(app: App, index: number, actions: number): Promise<void> {
   const seed = (SEED + index * 7919) >>> 0;
   const random = generator(seed);
   const context = await app.browser.newContext(CONTEXT_OPTIONS);
@@ -296,8 +293,8 @@ async function walk(index: number, actions: number): Promise<void> {
   );
 }
 
-describe('swipes', () => {
-  test('a swipe out of the selected password on Login ends, and the form still takes typing', async () => {
+test.describe('swipes', () => {
+  test('a swipe out of the selected password on Login ends, and the form still takes typing', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     const password = page.getByPlaceholder('Password', { exact: true }).filter({ visible: true });
@@ -323,14 +320,13 @@ describe('swipes', () => {
   });
 });
 
-describe('monkey run', () => {
+test.describe('monkey run', () => {
   const perWalk = Math.ceil(TOTAL_ACTIONS / WALKS);
   const walks = Array.from({ length: WALKS }, (_, i) => i).filter((i) => ONLY_WALK === undefined || i === ONLY_WALK);
-  test.concurrent.each(walks)(
-    `walk %i of ${perWalk} random member actions raises no fault (seed ${SEED})`,
-    async (index) => {
-      await walk(index, perWalk);
-    },
-    15 * 60 * 1000,
-  );
+  for (const index of walks) {
+    test(`walk ${index} of ${perWalk} random member actions raises no fault (seed ${SEED})`, async ({ app }) => {
+      test.setTimeout(15 * 60 * 1000);
+      await walk(app, index, perWalk);
+    });
+  }
 });

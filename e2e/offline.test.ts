@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/language/en';
-import { DIST_DIR, openApp, passSplash, startServer, withApp } from './harness';
+import { DIST_DIR, expect, openApp, passSplash, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
@@ -14,8 +14,6 @@ import { reachHome, screen } from './journey';
 const { writeServiceWorker } = require('../scripts/offline-web') as {
   writeServiceWorker(distDir: string): Promise<unknown>;
 };
-
-const app = withApp();
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would
 // not run on its own in the page.
@@ -59,14 +57,9 @@ const MISSING_FACES = `(() => {
 /** Waits until every picture on the page is drawn and every face its text asks for is loaded. */
 async function expectEverythingDrawn(page: Page, where: string): Promise<void> {
   await page.evaluate('document.fonts.ready.then(() => true)');
-  const deadline = Date.now() + 10000;
-  let pictures: string[] = [];
-  while (Date.now() < deadline) {
-    pictures = (await page.evaluate(UNDRAWN_PICTURES)) as string[];
-    if (!pictures.length) break;
-    await page.waitForTimeout(100);
-  }
-  expect([where, pictures]).toEqual([where, []]);
+  await expect
+    .poll(async () => [where, (await page.evaluate(UNDRAWN_PICTURES)) as string[]], { timeout: 10000 })
+    .toEqual([where, []]);
   expect(await page.evaluate('document.images.length')).toBeGreaterThan(0);
   const { asked, missing } = (await page.evaluate(MISSING_FACES)) as { asked: number; missing: string[] };
   expect(asked).toBeGreaterThan(0);
@@ -81,8 +74,8 @@ async function pressDrawn(page: Page, control: Locator): Promise<void> {
   await control.click();
 }
 
-describe('the installed web app', () => {
-  test('the page names its manifest: Velmora, its icons and the accent colour', async () => {
+test.describe('the installed web app', () => {
+  test('the page names its manifest: Velmora, its icons and the accent colour', async ({ app }) => {
     const { page, context, errors } = await app.open();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(new URL(href!, app.url).toString())).json();
@@ -104,7 +97,9 @@ describe('the installed web app', () => {
     await context.close();
   });
 
-  test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async () => {
+  test('after one visit, the app starts with the network cut and shows profiles with every picture and font', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     // The copy is set up once the member has reached the home area.
     await reachHome(page);
@@ -135,7 +130,7 @@ describe('the installed web app', () => {
     await context.close();
   });
 
-  test('a new release takes over at the next visit and drops what the old one kept', async () => {
+  test('a new release takes over at the next visit and drops what the old one kept', async ({ app }) => {
     // A copy of the export, released twice.
     const site = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-release-'));
     fs.cpSync(DIST_DIR, site, { recursive: true });
@@ -161,9 +156,7 @@ describe('the installed web app', () => {
       // The next visit finds the new worker, which takes over at once and clears out the old files.
       await page.goto(host.url);
       await passSplash(page);
-      const deadline = Date.now() + 15000;
-      while ((await page.evaluate(kept)) && Date.now() < deadline) await page.waitForTimeout(200);
-      expect(await page.evaluate(kept)).toBe(false);
+      await expect.poll(() => page.evaluate(kept), { timeout: 15000 }).toBe(false);
 
       // From now on, even offline, the app is the new release.
       await context.setOffline(true);

@@ -6,10 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CONTEXT_OPTIONS, DIST_DIR, passSplash, refuseFirst, withApp } from './harness';
+import { CONTEXT_OPTIONS, DIST_DIR, expect, passSplash, refuseFirst, test } from './fixtures';
 import { button, reachLogin, screen } from './journey';
-
-const app = withApp();
 
 /** When the language screen first appeared (ms since the page began), seen from the page. */
 const WATCH_LANGUAGE_SCREEN = `new MutationObserver((_, observer) => {
@@ -24,8 +22,10 @@ const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
   start: e.startTime,
 }))`;
 
-describe('pieces of the web build', () => {
-  test('the later pages are fetched once the language screen is up, and its animation comes as a file', async () => {
+test.describe('pieces of the web build', () => {
+  test('the later pages are fetched once the language screen is up, and its animation comes as a file', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open({ initScript: WATCH_LANGUAGE_SCREEN });
     await screen(page, 'TranslationScreen').waitFor();
     // The language animation draws from its own file.
@@ -47,43 +47,47 @@ describe('pieces of the web build', () => {
     await context.close();
   });
 
-  test.each([
+  for (const [what, refusals, language] of [
     ['the fetch while the language screen is read fails: the press on Confirm fetches again', 1, 'English'],
     ['the fetch on Confirm fails too: "Try again" starts over and the slider comes', 2, 'English'],
     ['the error screen is in the language just picked', 2, 'French'],
-  ])('when the later pages cannot be fetched, %s', async (_, refusals, language) => {
-    const names = {
-      English: { confirm: 'Confirm', retry: 'Try again' },
-      French: { confirm: 'Confirmer', retry: 'Réessayer' },
-    }[language]!;
-    // No service worker: its own fetch of the later pages would take one of the refusals.
-    const context = await app.browser.newContext(CONTEXT_OPTIONS);
-    const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js$/, refusals);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(app.url);
-    await passSplash(page);
-    if (language !== 'English') {
-      await page.getByTestId('language-dropdown').click();
-      await page.getByRole('option', { name: language, exact: true }).click();
-    }
-    await button(page, names.confirm).click();
-    if (refusals > 1) {
-      const retry = page.getByRole('button', { name: names.retry, exact: true });
-      await retry.waitFor({ timeout: 15000 });
-      await retry.click();
+  ] as const) {
+    test(`when the later pages cannot be fetched, ${what}`, async ({ app }) => {
+      const names = {
+        English: { confirm: 'Confirm', retry: 'Try again' },
+        French: { confirm: 'Confirmer', retry: 'Réessayer' },
+      }[language]!;
+      // No service worker: its own fetch of the later pages would take one of the refusals.
+      const context = await app.browser.newContext(CONTEXT_OPTIONS);
+      const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js$/, refusals);
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(app.url);
       await passSplash(page);
-      // The language picked stays in force.
+      if (language !== 'English') {
+        await page.getByTestId('language-dropdown').click();
+        await page.getByRole('option', { name: language, exact: true }).click();
+      }
       await button(page, names.confirm).click();
-    }
-    await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
-    expect(refused()).toBe(refusals);
-    expect(pageErrors).toEqual([]);
-    await context.close();
-  });
+      if (refusals > 1) {
+        const retry = page.getByRole('button', { name: names.retry, exact: true });
+        await retry.waitFor({ timeout: 15000 });
+        await retry.click();
+        await passSplash(page);
+        // The language picked stays in force.
+        await button(page, names.confirm).click();
+      }
+      await screen(page, 'Swiperscreen').waitFor({ timeout: 15000 });
+      expect(refused()).toBe(refusals);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    });
+  }
 
-  test('the country list, arriving with the later pages, names the countries in English and sets the calling code', async () => {
+  test('the country list, arriving with the later pages, names the countries in English and sets the calling code', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Register').click();

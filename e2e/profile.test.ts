@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';
-import { readSavedRoot, withApp } from './harness';
+import { expect, readSavedRoot, settle, test } from './fixtures';
 import { computed } from './home-steps';
 import { button, reachHome, screen } from './journey';
-
-const app = withApp();
 
 const profile = (page: Page) => screen(page, 'Profile');
 
@@ -22,14 +20,8 @@ async function openProfileTab(page: Page) {
 async function switchColours(page: Page): Promise<string[]> {
   const parts = page.getByTestId('settings-location-switch').locator('div');
   const read = () => parts.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
-  let previous = await read();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    const now = await read();
-    if (JSON.stringify(now) === JSON.stringify(previous)) return now;
-    previous = now;
-  }
-  return previous;
+  await settle(page);
+  return read();
 }
 
 /** From the Profile tab, the settings page by its option row. */
@@ -39,9 +31,13 @@ async function openSettings(page: Page) {
 }
 
 const languageList = (page: Page) => screen(page, 'SettingsScreen').getByRole('combobox');
+/** The language the list's box shows (its name is the word "Language" in the member's language). */
+const shownLanguage = (page: Page) => languageList(page).locator('[dir]').first().innerText();
 
-describe('Profile tab', () => {
-  test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async () => {
+test.describe('Profile tab', () => {
+  test('Log Out: Cancel stays on the tab and asks again the same way; Ok shows the login screen and clears nothing', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await page.getByTestId('home-new-0').click();
@@ -66,20 +62,20 @@ describe('Profile tab', () => {
     await context.close();
   });
 
-  test('the three entries that name this tab leave it on show', async () => {
+  test('the three entries that name this tab leave it on show', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
     for (const name of ['Shortlisted', 'Subscription Plans', 'Terms & Condition']) {
       await profile(page).getByRole('button', { name, exact: true }).click();
-      await page.waitForTimeout(200);
-      expect(await profile(page).isVisible()).toBe(true);
+      await settle(page);
+      await expect(profile(page)).toBeVisible();
     }
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async () => {
+  test('profile views: likes are forgotten on reopening; the fifth row opens that person in full', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -106,8 +102,8 @@ describe('Profile tab', () => {
   });
 });
 
-describe('settings', () => {
-  test('the location switch: white thumb off, blue thumb on, off again on the next opening', async () => {
+test.describe('settings', () => {
+  test('the location switch: white thumb off, blue thumb on, off again on the next opening', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -135,7 +131,9 @@ describe('settings', () => {
     await context.close();
   });
 
-  test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async () => {
+  test('picking Spanish switches every screen at once; reopened, the list shows English while the texts stay Spanish', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -146,7 +144,7 @@ describe('settings', () => {
     expect(await page.getByRole('option').allTextContents()).toEqual(['English', 'Arabic', 'Spanish', 'French']);
     await page.getByRole('option', { name: 'Spanish' }).click();
     await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('Spanish');
+    expect(await shownLanguage(page)).toBe('Spanish');
     await screen(page, 'SettingsScreen').getByText(sp.LocationTrack!, { exact: true }).waitFor();
 
     // The back buttons are named in Spanish too.
@@ -160,13 +158,13 @@ describe('settings', () => {
     await screen(page, 'NotificationScreen').getByRole('button', { name: spLabels.goBack, exact: true }).click();
     await profile(page).getByRole('button', { name: sp.Setting_Tag, exact: true }).click();
     await screen(page, 'SettingsScreen').waitFor();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('English');
+    expect(await shownLanguage(page)).toBe('English');
     await screen(page, 'SettingsScreen').getByText(sp.Setting_Tag!, { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('the search field takes long, emoji and right-to-left text without breaking the layout', async () => {
+  test('the search field takes long, emoji and right-to-left text without breaking the layout', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachHome(page);
     await openProfileTab(page);
@@ -183,25 +181,27 @@ describe('settings', () => {
 
     await search.fill('fr');
     await page.getByRole('option', { name: 'French' }).click();
-    expect(await languageList(page).getAttribute('aria-label')).toBe('French');
+    expect(await shownLanguage(page)).toBe('French');
     await screen(page, 'SettingsScreen').getByText('Paramètre', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test.each([
+  for (const [from, first, open, route, back] of [
     ['the side menu', 'header-menu', 'side-menu-SettingsScreen', 'SettingsScreen', 'settings-back'],
     ['the Home bell', null, 'header-notifications', 'NotificationScreen', 'notification-back'],
-  ])('opened from %s, the back control leads to the Profile tab', async (_from, first, open, route, back) => {
-    const { page, context, errors } = await app.open();
-    await reachHome(page);
-    if (first) await page.getByTestId(first).click();
-    await page.getByTestId(open).click();
-    await screen(page, route).waitFor();
-    await page.getByTestId(back).click();
-    await profile(page).waitFor();
-    expect(await screen(page, route).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const) {
+    test(`opened from ${from}, the back control leads to the Profile tab`, async ({ app }) => {
+      const { page, context, errors } = await app.open();
+      await reachHome(page);
+      if (first) await page.getByTestId(first).click();
+      await page.getByTestId(open).click();
+      await screen(page, route).waitFor();
+      await page.getByTestId(back).click();
+      await profile(page).waitFor();
+      expect(await screen(page, route).count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
 });

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, passSplash, readSavedRoot, withApp } from './harness';
+import { type App, CONTEXT_OPTIONS, expect, passSplash, readSavedRoot, test } from './fixtures';
 
 const DEFAULT_ACCENT = '#ff5783';
 const EMPTY: unknown[] = [];
@@ -157,13 +157,9 @@ const cases: Case[] = [
   },
 ];
 
-// The cases run a few at a time, each in its own browser context. Concurrent tests may start
-// before beforeAll hooks finish, so each waits for the server and browser itself.
-const app = withApp();
-
+// The cases run side by side, each in its own browser context.
 /** Opens the app with `raw` as the saved entry; collects faults and requests leaving this machine. */
-async function startWith(raw: string) {
-  await app.ready();
+async function startWith(app: App, raw: string) {
   const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(
     `if (!sessionStorage.getItem('__seeded')) {
@@ -209,34 +205,36 @@ async function backgroundOf(page: Page, name: string): Promise<string | undefine
     });
 }
 
-describe('a corrupt or foreign saved entry', () => {
-  test.concurrent.each(cases)('$name: starts into the language screen with the good fields kept', async (c) => {
-    const { context, page, errors, warnings, outside } = await startWith(c.raw);
-    await passSplash(page);
+test.describe('a corrupt or foreign saved entry', () => {
+  for (const c of cases) {
+    test(`${c.name}: starts into the language screen with the good fields kept`, async ({ app }) => {
+      const { context, page, errors, warnings, outside } = await startWith(app, c.raw);
+      await passSplash(page);
 
-    // The entry is rewritten with clean values once the splash has stored the accent colour.
-    await page.waitForFunction(() => {
-      try {
-        const outer = JSON.parse(localStorage.getItem('root') ?? 'null');
-        return outer && typeof outer.commonReducer === 'string' && JSON.parse(outer.commonReducer).colorrdata;
-      } catch {
-        return false;
-      }
+      // The entry is rewritten with clean values once the splash has stored the accent colour.
+      await page.waitForFunction(() => {
+        try {
+          const outer = JSON.parse(localStorage.getItem('root') ?? 'null');
+          return outer && typeof outer.commonReducer === 'string' && JSON.parse(outer.commonReducer).colorrdata;
+        } catch {
+          return false;
+        }
+      });
+      const saved = await readSavedRoot(page);
+      expect(saved?.commonReducer).toEqual({ colorrdata: c.colour });
+      expect(saved?.DataReducer).toEqual({ userdata: c.person });
+
+      // The accent in force is the kept one: the language screen's Confirm is drawn in it.
+      expect(await backgroundOf(page, 'Confirm')).toBe(rgb(c.colour));
+
+      const prototypeClean = await page.evaluate(
+        () => !('polluted' in Object.prototype) && ({} as Record<string, unknown>).polluted === undefined,
+      );
+      expect(prototypeClean).toBe(true);
+      if (!c.quiet) expect(warnings.join('\n')).toMatch(/saved/i);
+      expect(outside).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
     });
-    const saved = await readSavedRoot(page);
-    expect(saved?.commonReducer).toEqual({ colorrdata: c.colour });
-    expect(saved?.DataReducer).toEqual({ userdata: c.person });
-
-    // The accent in force is the kept one: the language screen's Confirm is drawn in it.
-    expect(await backgroundOf(page, 'Confirm')).toBe(rgb(c.colour));
-
-    const prototypeClean = await page.evaluate(
-      () => !('polluted' in Object.prototype) && ({} as Record<string, unknown>).polluted === undefined,
-    );
-    expect(prototypeClean).toBe(true);
-    if (!c.quiet) expect(warnings.join('\n')).toMatch(/saved/i);
-    expect(outside).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  }
 });

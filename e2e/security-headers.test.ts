@@ -5,10 +5,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DIST_DIR, openApp, withBrowser } from './harness';
+import { DIST_DIR, expect, openApp, test } from './fixtures';
 import { reachHome, screen } from './journey';
-
-const browserOnly = withBrowser();
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -35,8 +33,7 @@ const WATCH_VIOLATIONS = `
   });
 `;
 
-test('under the recommended headers the app reaches the Home tab with no policy violation', async () => {
-  await browserOnly.ready();
+test('under the recommended headers the app reaches the Home tab with no policy violation', async ({ browser }) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const handler = require('serve-handler') as (req: unknown, res: unknown, options: object) => Promise<void>;
   const server = http.createServer((req, res) =>
@@ -49,7 +46,7 @@ test('under the recommended headers the app reaches the Home tab with no policy 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
-    const { page, context, errors } = await openApp(browserOnly.browser, url, { initScript: WATCH_VIOLATIONS });
+    const { page, context, errors } = await openApp(browser, url, { initScript: WATCH_VIOLATIONS });
     const response = await page.reload();
     expect(response?.headers()['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
     await reachHome(page);

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { withApp } from './harness';
+import { expect, test } from './fixtures';
 import { button, reachSlider, screen } from './journey';
-
-const app = withApp();
 
 const SLIDE_TITLES = ['Find Your Perfect Match', 'Revitalize Your Marriage', 'Forever and always, together as one'];
 
@@ -17,38 +15,42 @@ async function shownSlide(page: Page): Promise<number> {
 }
 
 async function waitForSlide(page: Page, n: number): Promise<void> {
-  const until = Date.now() + 5000;
-  while ((await shownSlide(page)) !== n && Date.now() < until) await page.waitForTimeout(50);
-  expect(await shownSlide(page)).toBe(n);
+  await expect.poll(() => shownSlide(page)).toBe(n);
 }
 
 /** The page is back on the login placeholder. */
 const atLogin = (page: Page) => screen(page, 'LoginScreen').waitFor({ state: 'visible' });
 
-/** Whether the slide's animation draws new frames over a short while. */
-async function animating(page: Page, n: number): Promise<boolean> {
-  const drawing = page.getByTestId(`slide-s${n}`).locator('svg').first();
-  const before = await drawing.innerHTML();
-  await page.waitForTimeout(400);
-  return (await drawing.innerHTML()) !== before;
+/**
+ * Slide `playing` draws new frames, and over the time it takes to draw eight of them slide `still`
+ * draws none.
+ */
+async function expectOnlyPlaying(page: Page, playing: number, still: number): Promise<void> {
+  const drawing = (n: number) => page.getByTestId(`slide-s${n}`).locator('svg').first().innerHTML();
+  const stillBefore = await drawing(still);
+  for (let frame = 0; frame < 8; frame += 1) {
+    const before = await drawing(playing);
+    await expect.poll(() => drawing(playing), { message: `slide ${playing} should play` }).not.toBe(before);
+  }
+  expect(await drawing(still)).toBe(stillBefore);
 }
 
-describe('introductory slider', () => {
-  test('only the slide in view plays its animation; a slide brought into view plays', async () => {
+test.describe('introductory slider', () => {
+  test('only the slide in view plays its animation; a slide brought into view plays', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     await waitForSlide(page, 1);
-    await expect(animating(page, 1)).resolves.toBe(true);
-    await expect(animating(page, 2)).resolves.toBe(false);
+    await expectOnlyPlaying(page, 1, 2);
     await button(page, 'Next').click();
     await waitForSlide(page, 2);
-    await expect(animating(page, 2)).resolves.toBe(true);
-    await expect(animating(page, 1)).resolves.toBe(false);
+    await expectOnlyPlaying(page, 2, 1);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('Next pages through the slides; the last one offers Get Started, which opens the login page', async () => {
+  test('Next pages through the slides; the last one offers Get Started, which opens the login page', async ({
+    app,
+  }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     await waitForSlide(page, 1);
@@ -73,7 +75,7 @@ describe('introductory slider', () => {
     await context.close();
   });
 
-  test('Skip on the first slide opens the login page; back shows the first slide again', async () => {
+  test('Skip on the first slide opens the login page; back shows the first slide again', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     await button(page, 'Skip').click();
@@ -85,7 +87,7 @@ describe('introductory slider', () => {
     await context.close();
   });
 
-  test('the invisible top-right corner of a slide opens the login page', async () => {
+  test('the invisible top-right corner of a slide opens the login page', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     await button(page, 'Next').click();
@@ -104,7 +106,7 @@ describe('introductory slider', () => {
     await context.close();
   });
 
-  test('a swipe moves to the next slide', async () => {
+  test('a swipe moves to the next slide', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await reachSlider(page);
     await page.mouse.move(187, 400);

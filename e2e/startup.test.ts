@@ -1,9 +1,7 @@
-import { CONTEXT_OPTIONS, passSplash, readSavedRoot, refuseFirst, withApp } from './harness';
+import { CONTEXT_OPTIONS, expect, passSplash, readSavedRoot, refuseFirst, settle, test } from './fixtures';
 
-const app = withApp();
-
-describe('start-up', () => {
-  test('first run shows the splash, stores the default accent and moves on to the language screen', async () => {
+test.describe('start-up', () => {
+  test('first run shows the splash, stores the default accent and moves on to the language screen', async ({ app }) => {
     const { page, context, errors } = await app.open();
     await page.getByTestId('screen-SplashScreen').waitFor();
     const shownAt = Date.now();
@@ -23,13 +21,15 @@ describe('start-up', () => {
 
     // The splash was replaced, not covered: back does not return to it.
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await page.getByTestId('screen-SplashScreen').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('the splash is on screen at once as its first frame, and its animation takes over in the same place with no empty frame', async () => {
+  test('the splash is on screen at once as its first frame, and its animation takes over in the same place with no empty frame', async ({
+    app,
+  }) => {
     // Notes, frame by frame, whether the still picture and the player are drawn (a box with a
     // size, nothing around it hidden), and where each first sits.
     const watch = `(() => {
@@ -87,7 +87,9 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('when the second piece of code cannot be fetched, "Try again" (in the accent) fetches it again and the splash gets its full 2.5 s', async () => {
+  test('when the second piece of code cannot be fetched, "Try again" (in the accent) fetches it again and the splash gets its full 2.5 s', async ({
+    app,
+  }) => {
     const context = await app.browser.newContext(CONTEXT_OPTIONS);
     const saved = JSON.stringify({
       commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
@@ -120,7 +122,9 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('a saved accent colour is in force from the splash on, and a reload starts at the splash again', async () => {
+  test('a saved accent colour is in force from the splash on, and a reload starts at the splash again', async ({
+    app,
+  }) => {
     const saved = JSON.stringify({
       commonReducer: JSON.stringify({ colorrdata: '#3366ff' }),
       DataReducer: JSON.stringify({ userdata: [] }),
@@ -141,7 +145,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test.each([
+  for (const [name, raw, expected] of [
     ['not JSON', '{oops', '#ff5783'],
     ['a foreign app entry', JSON.stringify({ theme: 'dark', user: { id: 7 } }), '#ff5783'],
     [
@@ -162,14 +166,16 @@ describe('start-up', () => {
       JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#'.padEnd(500000, 'f') }) }),
       '#ff5783',
     ],
-  ])('a corrupt saved entry (%s) starts cleanly', async (_name, raw, expected) => {
-    const { page, context, errors } = await app.open({
-      storage: { root: raw },
-      allowConsole: [],
+  ] as const) {
+    test(`a corrupt saved entry (${name}) starts cleanly`, async ({ app }) => {
+      const { page, context, errors } = await app.open({
+        storage: { root: raw },
+        allowConsole: [],
+      });
+      await passSplash(page);
+      expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: expected });
+      expect(errors).toEqual([]);
+      await context.close();
     });
-    await passSplash(page);
-    expect((await readSavedRoot(page))?.commonReducer).toEqual({ colorrdata: expected });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  }
 });

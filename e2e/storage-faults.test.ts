@@ -9,7 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, passSplash, readSavedRoot, withApp } from './harness';
+import { type App, CONTEXT_OPTIONS, expect, passSplash, readSavedRoot, test } from './fixtures';
 import { computed, dragWheel, openTab, tabStack, textColour } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
@@ -46,9 +46,7 @@ const SLOW_WRITES = `
     };
   })();`;
 
-const app = withApp();
-
-async function openWith(initScript: string) {
+async function openWith(app: App, initScript: string) {
   const context = await app.browser.newContext(CONTEXT_OPTIONS);
   await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -74,9 +72,9 @@ async function pickColourThenPerson(page: Page): Promise<string> {
   return picked;
 }
 
-describe('storage faults', () => {
-  test('with every write refused (quota exceeded) the member goes on, in the colour picked', async () => {
-    const { context, page, errors, warnings } = await openWith(QUOTA_EXCEEDED);
+test.describe('storage faults', () => {
+  test('with every write refused (quota exceeded) the member goes on, in the colour picked', async ({ app }) => {
+    const { context, page, errors, warnings } = await openWith(app, QUOTA_EXCEEDED);
     await reachHome(page);
     const picked = await pickColourThenPerson(page);
     await page.goBack();
@@ -94,16 +92,16 @@ describe('storage faults', () => {
     await context.close();
   });
 
-  test('with the storage switched off entirely the app still starts and reaches the home area', async () => {
-    const { context, page, errors } = await openWith(STORAGE_BLOCKED);
+  test('with the storage switched off entirely the app still starts and reaches the home area', async ({ app }) => {
+    const { context, page, errors } = await openWith(app, STORAGE_BLOCKED);
     await reachHome(page);
     await pickColourThenPerson(page);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test('with slow writes, quick changes leave the latest colour and person saved and restored', async () => {
-    const { context, page, errors } = await openWith(SLOW_WRITES);
+  test('with slow writes, quick changes leave the latest colour and person saved and restored', async ({ app }) => {
+    const { context, page, errors } = await openWith(app, SLOW_WRITES);
     await reachHome(page);
     const picked = await pickColourThenPerson(page);
 

@@ -4,14 +4,12 @@
  */
 import type { Page } from 'playwright-core';
 
-import { pageSettled, passSplash, readSavedRoot, withApp } from './harness';
+import { expect, pageSettled, passSplash, readSavedRoot, test, type App } from './fixtures';
 import { computed, openTab } from './home-steps';
 import { button, reachHome, reachLogin, screen } from './journey';
 
-const app = withApp();
-
 /** The app's address path, or the whole address once the app was left. */
-const where = (page: Page) => {
+const where = (app: App, page: Page) => {
   const url = page.url();
   return url.startsWith(app.url) ? new URL(url).pathname : url;
 };
@@ -63,59 +61,62 @@ async function pickPerson(page: Page) {
 
 const PICKED_PERSON = { userProfileImg: 'girluserimg2' };
 
-describe('two tabs of the app', () => {
-  test.each([
+test.describe('two tabs of the app', () => {
+  for (const [name, order] of [
     ['one tab picks a person, then the other saves a colour', ['person', 'colour']],
     ['one tab saves a colour, then the other picks a person', ['colour', 'person']],
-  ])('%s: neither erases the other, and each tab shows both', async (_name, order) => {
-    const first = await app.open();
-    const second = { page: await first.context.newPage() };
-    await second.page.goto(app.url);
-    // Both tabs are up with their start-up state before either stores anything.
-    await Promise.all([reachHome(first.page), reachHome(second.page)]);
+  ] as const) {
+    test(`${name}: neither erases the other, and each tab shows both`, async ({ app }) => {
+      const first = await app.open();
+      const second = { page: await first.context.newPage() };
+      await second.page.goto(app.url);
+      // Both tabs are up with their start-up state before either stores anything.
+      await Promise.all([reachHome(first.page), reachHome(second.page)]);
 
-    let colour = '';
-    for (const [index, step] of order.entries()) {
-      const page = index === 0 ? first.page : second.page;
-      // The member switches to that tab.
-      await page.bringToFront();
-      if (step === 'person') await pickPerson(page);
-      else colour = await pickColour(page);
-      await page.waitForTimeout(300);
-    }
+      let colour = '';
+      for (const [index, step] of order.entries()) {
+        const page = index === 0 ? first.page : second.page;
+        // The member switches to that tab.
+        await page.bringToFront();
+        if (step === 'person') await pickPerson(page);
+        else colour = await pickColour(page);
+        await page.waitForTimeout(300);
+      }
 
-    const saved = await readSavedRoot(first.page);
-    expect(saved?.commonReducer).toEqual({ colorrdata: colour });
-    expect(saved?.DataReducer).toMatchObject({ userdata: PICKED_PERSON });
-    // Each tab took in the other's change: the focused tab's label is in the new accent in both.
-    const want = await computed(first.page, colour);
-    for (const page of [first.page, second.page]) {
-      const label = page.getByTestId('tab-label-Home');
-      await page
-        .waitForFunction(
-          (arg: { n: Element; c: string }) => getComputedStyle(arg.n).color === arg.c,
-          { n: await label.elementHandle(), c: want },
-          { timeout: 3000 },
-        )
-        .catch(() => undefined);
-      expect(await label.evaluate((n: Element) => getComputedStyle(n).color)).toBe(want);
-    }
-    // And a later save by either keeps both.
-    await second.page.bringToFront();
-    await pickPerson(second.page);
-    await first.page.waitForTimeout(300);
-    expect(await readSavedRoot(first.page)).toMatchObject({
-      commonReducer: { colorrdata: colour },
-      DataReducer: { userdata: PICKED_PERSON },
+      const saved = await readSavedRoot(first.page);
+      expect(saved?.commonReducer).toEqual({ colorrdata: colour });
+      expect(saved?.DataReducer).toMatchObject({ userdata: PICKED_PERSON });
+      // Each tab took in the other's change: the focused tab's label is in the new accent in both.
+      const want = await computed(first.page, colour);
+      for (const page of [first.page, second.page]) {
+        const label = page.getByTestId('tab-label-Home');
+        await page
+          .waitForFunction(
+            (arg: { n: Element; c: string }) => getComputedStyle(arg.n).color === arg.c,
+            { n: await label.elementHandle(), c: want },
+            { timeout: 3000 },
+          )
+          .catch(() => undefined);
+        expect(await label.evaluate((n: Element) => getComputedStyle(n).color)).toBe(want);
+      }
+      // And a later save by either keeps both.
+      await second.page.bringToFront();
+      await pickPerson(second.page);
+      await first.page.waitForTimeout(300);
+      expect(await readSavedRoot(first.page)).toMatchObject({
+        commonReducer: { colorrdata: colour },
+        DataReducer: { userdata: PICKED_PERSON },
+      });
+      expect(first.errors).toEqual([]);
     });
-    expect(first.errors).toEqual([]);
-    await first.context.close();
-  });
+  }
 });
 
-describe('one press, one step', () => {
-  test("a quick second tap on Profile's Chat stays on the chat list; one back press returns to Profile", async () => {
-    const { page, context, errors } = await app.open();
+test.describe('one press, one step', () => {
+  test("a quick second tap on Profile's Chat stays on the chat list; one back press returns to Profile", async ({
+    app,
+  }) => {
+    const { page, errors } = await app.open();
     await reachHome(page);
     await openTab(page, 'Profile');
     const chat = (await page.getByRole('button', { name: 'Chat', exact: true }).first().boundingBox())!;
@@ -125,19 +126,18 @@ describe('one press, one step', () => {
     await page.waitForTimeout(1000);
     expect(await screen(page, 'Chat').isVisible()).toBe(true);
     expect(await screen(page, 'ChatToPerson').count()).toBe(0);
-    expect(where(page)).toBe('/chat');
+    expect(where(app, page)).toBe('/chat');
     await back(page, 'Profile');
     // Once the page has settled, a tap is taken again.
     await page.getByRole('button', { name: 'Chat', exact: true }).first().click();
     await screen(page, 'Chat').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
-describe('pasted codes', () => {
-  test('pasted codes with separators or Arabic-Indic digits fill the cells with plain digits', async () => {
-    const { page, context, errors } = await app.open();
+test.describe('pasted codes', () => {
+  test('pasted codes with separators or Arabic-Indic digits fill the cells with plain digits', async ({ app }) => {
+    const { page, errors } = await app.open();
     await reachLogin(page);
     await button(page, 'Login').click();
     await screen(page, 'OtpVeryfiveScreen').waitFor();
@@ -157,34 +157,33 @@ describe('pasted codes', () => {
       expect((await cells.allInnerTexts()).join('')).toBe(digits);
     }
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
-describe('history', () => {
-  test.each(['Matches', 'Search'] as const)(
-    "after the colour picker's Ok on %s, each back press moves one page back",
-    async (tab) => {
-      const { page, context, errors } = await app.open();
+test.describe('history', () => {
+  for (const tab of ['Matches', 'Search'] as const) {
+    test(`after the colour picker's Ok on ${tab}, each back press moves one page back`, async ({ app }) => {
+      const { page, errors } = await app.open();
       await reachHome(page);
       await openTab(page, tab);
       await pickColour(page);
-      expect(where(page)).toMatch(/^\/home-screen\/.*\/Home\//);
+      expect(where(app, page)).toMatch(/^\/home-screen\/.*\/Home\//);
       await back(page, 'ProfileSetpTwo');
-      expect(where(page)).toBe('/profile-setp-two');
+      expect(where(app, page)).toBe('/profile-setp-two');
       await back(page, 'ProfileSetpOne');
-      expect(where(page)).toBe('/profile-setp-one');
+      expect(where(app, page)).toBe('/profile-setp-one');
       expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  test('after a reload at Home the app starts over; a back press from its first page leaves the app', async () => {
-    const { page, context, errors } = await app.open();
+  test('after a reload at Home the app starts over; a back press from its first page leaves the app', async ({
+    app,
+  }) => {
+    const { page, errors } = await app.open();
     await reachHome(page);
     await page.reload();
     await passSplash(page);
-    expect(where(page)).toBe('/translation-screen');
+    expect(where(app, page)).toBe('/translation-screen');
     // The entries of the load before lead nowhere: the press leaves the app at once.
     await page.goBack();
     await page.waitForTimeout(1000);
@@ -192,8 +191,7 @@ describe('history', () => {
     // Forward comes back to the page the app shows, under its own address.
     await page.goForward();
     await passSplash(page);
-    expect(where(page)).toBe('/translation-screen');
+    expect(where(app, page)).toBe('/translation-screen');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Browser journeys: builds the web app, then runs e2e/ in headless Chromium.
+// Browser journeys: `playwright test` over e2e/, whose web server builds the web app and serves it
+// (SKIP_BUILD=1 serves the build in dist/ as it is). Further arguments go to the runner.
 // Without a Chromium the journeys are skipped with a notice, except under CI where that fails.
 const { spawnSync } = require('node:child_process');
-const path = require('node:path');
+const net = require('node:net');
 
-const { ROOT: root, build, findChromium } = require('./web-rig');
+const { ROOT: root, findChromium } = require('./web-rig');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -19,20 +20,22 @@ if (!chromium) {
   process.exit(0);
 }
 
-if (!process.env.SKIP_BUILD) {
-  try {
-    build(path.resolve(root, process.env.DIST_DIR || 'dist'));
-  } catch {
-    process.exit(1);
-  }
-}
-const jest = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest'), '-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
-  {
+/** A port nobody listens on right now, for the journeys' web server. */
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+freePort().then((port) => {
+  const run = spawnSync(process.execPath, [require.resolve('@playwright/test/cli'), 'test', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-  },
-);
-if (jest.status !== 0) process.exit(jest.status ?? 1);
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: process.env.E2E_PORT || String(port) },
+  });
+  process.exit(run.status ?? 1);
+});

@@ -20,7 +20,7 @@ export interface Served {
   takeSent(): Sent;
   peekSent(): Sent;
 }
-export function serve(dir: string, options?: { production?: boolean }): Promise<Served>;
+export function serve(dir: string, options?: { production?: boolean; port?: number }): Promise<Served>;
 
 export function findChromium(): string | null;
 export function requireChromium(): string;

@@ -187,16 +187,17 @@ function productionHandler(dir, counter) {
 }
 
 /**
- * Serves the export in `dir` on a free localhost port; every unknown path gets index.html.
+ * Serves the export in `dir` on localhost, on `port` or else a free one; every unknown path gets
+ * index.html.
  * `production` serves it as a production host would (see productionHandler); only then are the
  * bytes sent counted (`takeSent` gives what was sent since its last call, `peekSent` so far).
  */
-function serve(dir, { production = false } = {}) {
+function serve(dir, { production = false, port = 0 } = {}) {
   const root = path.resolve(dir);
   const counter = { sent: { total: 0, byKind: {} } };
   const server = http.createServer(production ? productionHandler(root, counter) : plainHandler(root));
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
+    server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${server.address().port}`,
         close: () => server.close(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { answerMeasurements, renderWithProviders } from 'test-utils';
 
 import { getPicture } from '../images';
@@ -231,6 +231,34 @@ describe('DropDown', () => {
     expect(screen.queryByTestId('langs-label') !== null).toBe(drawn);
     // The box keeps its own name whatever it shows.
     expect(screen.getByRole('combobox', { name: 'Language *' })).toBe(box());
+  });
+
+  test('opens scrolled to the chosen entry, once per opening, wherever it lies', () => {
+    const many = Array.from({ length: 13 }, (_, index) => ({ label: String(20 + index), value: String(index + 1) }));
+    render(<DropDown data={many} labelField="label" valueField="value" value="10" search testID="ages" />);
+    fireEvent.press(screen.getByTestId('ages'));
+    answerMeasurements();
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 51 } } });
+
+    fireEvent(screen.getByRole('option', { name: '28' }), 'layout', layout(408));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('option', { name: '29' }), 'layout', layout(459));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 459, animated: false });
+    // Laid out again (the member scrolls, the search narrows): the list stays where it is.
+    fireEvent(screen.getByRole('option', { name: '29' }), 'layout', layout(459));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['app', 'the app’s face and the icon font’s chevron', 'Poppins-Regular', 1],
+    ['platform', 'the system face and a drawn chevron', undefined, 0],
+  ] as const)('the %s look: %s', (look, _what, face, glyphs) => {
+    render(<DropDown data={data} labelField="label" valueField="value" value="ar" look={look} testID="langs" />);
+    const texts = within(box()).UNSAFE_getAllByType(Text);
+    expect(flat(within(box()).getByText('Arabic').props.style).fontFamily).toBe(face);
+    // Everything else drawn as text in the box is the icon font's chevron.
+    expect(texts.filter((text) => text.props.children !== 'Arabic')).toHaveLength(glyphs);
   });
 
   test.each([

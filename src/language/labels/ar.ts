@@ -29,6 +29,9 @@ const ar: LabelSet = {
   searchField: 'بحث',
   errorMessage: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  // Spoken names of the choice lists.
+  languageList: 'اللغة',
+  rangeListName: '%field، %end',
 };
 
 export default ar;

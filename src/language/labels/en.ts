@@ -34,6 +34,10 @@ const en = {
   searchField: 'Search',
   errorMessage: 'Something went wrong.',
   tryAgain: 'Try again',
+  // The choice lists' spoken names: the settings language list, and a From/To field as its
+  // field's name and its end ("Age, from").
+  languageList: 'Language',
+  rangeListName: '%field, %end',
 };
 
 export default en;

@@ -29,6 +29,9 @@ const fr: LabelSet = {
   searchField: 'Rechercher',
   errorMessage: "Une erreur s'est produite.",
   tryAgain: 'Réessayer',
+  // Spoken names of the choice lists.
+  languageList: 'Langue',
+  rangeListName: '%field, %end',
 };
 
 export default fr;

@@ -29,6 +29,9 @@ const sp: LabelSet = {
   searchField: 'Buscar',
   errorMessage: 'Algo salió mal.',
   tryAgain: 'Intentar de nuevo',
+  // Spoken names of the choice lists.
+  languageList: 'Idioma',
+  rangeListName: '%field, %end',
 };
 
 export default sp;

@@ -49,11 +49,15 @@ function RangeField({
   styles: Styles;
 }) {
   const { t } = useAppTranslation();
+  const { label: spoken } = useLabels();
   const label = t(labelKey);
+  // Named by the two texts over it: the field's and its end's ("Age, from").
+  const name = spoken('rangeListName').replace('%field', t(fieldKey)).replace('%end', label.toLowerCase());
   return (
     <DropDown
       testID={`filter-${field}`}
-      accessibilityLabel={`${t(fieldKey)} ${label}`}
+      accessibilityLabel={name}
+      look="platform"
       containerStyle={styles.RangeField}
       dropdownStyle={styles.dropdown}
       placeholderStyle={styles.placeholderStyle}
@@ -184,6 +188,7 @@ export default function FilterScreen() {
                   valueField="value"
                   value={filterValues[field]}
                   placeholder={t('select')}
+                  accessibilityLabel={t(labelKey)}
                   maxHeight={SH(300)}
                   onChange={(item: Option) => choose(field, item.value)}
                   dropdownStyle={styles.dropdownStyle}

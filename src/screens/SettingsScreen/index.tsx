@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps 
 
 import { BackHeader, Container, DropDown, Spacing } from '../../components';
 import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
-import { changeLanguage, useAppTranslation } from '../../language';
+import { changeLanguage, useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SH, useScreenStyles, usePalette } from '../../theme';
@@ -22,6 +22,7 @@ export default function SettingsScreen() {
   const styles = useScreenStyles(Settings);
   const Colors = usePalette();
   const { t } = useAppTranslation();
+  const { label } = useLabels();
   const navigation = useAppNavigation();
   // Both start afresh on every opening: the list shows English whatever language is in use.
   const [selectedLanguage, setSelectedLanguage] = useState('en');
@@ -63,6 +64,7 @@ export default function SettingsScreen() {
               search
               searchPlaceholder="Search bar"
               maxHeight={250}
+              accessibilityLabel={label('languageList')}
               dropdownStyle={styles.LeadDropDown}
               SelectedTextStyle={styles.SelectedTextStyleLead}
             />

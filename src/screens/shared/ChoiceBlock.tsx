@@ -57,6 +57,7 @@ export function ChoiceBlock({
         inputSearchStyle={blockStyles.inputSearchStyle}
         itemTextStyle={styles.DropdownItemText}
         accessibilityLabel={label}
+        look="platform"
         testID={testID}
       />
     </View>

@@ -1,96 +1,39 @@
 /**
- * Shared set-up for browser journeys: the built web app served on a free localhost port and
- * Debian's Chromium (or the one named by CHROMIUM_PATH) driven through playwright-core, both
- * from the scripts' own rig.
+ * What every browser journey shares: the `app` fixture (the served build and a browser, with
+ * fresh phone-sized profiles on demand, closed after each test) and a few readings and faults.
+ * The build is served by the runner's web server (see playwright.config.ts).
  */
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import * as rig from '../scripts/web-rig';
+
+export { expect };
 
 export const VIEWPORT = rig.VIEWPORT;
 
 /**
  * A phone-sized browser profile. The build's service worker is blocked: requests that a worker
  * answers from its offline copy never reach the routes a journey sets on the context. Only the
- * offline journeys let it run (openApp's `serviceWorkers`).
+ * offline journeys let it run (OpenOptions' `serviceWorkers`).
  */
 export const CONTEXT_OPTIONS = { ...rig.PHONE, serviceWorkers: 'block' } as const;
 export const ROOT_DIR = rig.ROOT;
 export const DIST_DIR = path.resolve(ROOT_DIR, process.env.DIST_DIR || 'dist');
+
+export { keepLocal } from '../scripts/web-rig';
 
 export interface AppServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves the static build; every path falls back to index.html like a real host would. */
-export async function startServer(dir = DIST_DIR): Promise<AppServer> {
-  if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}; run "npm run build:web" first`);
-  }
+/** Serves another copy of a build (the served one is the web server's); unknown paths get index.html. */
+export async function startServer(dir: string): Promise<AppServer> {
   const server = await rig.serve(dir);
   return { url: server.url, close: async () => server.close() };
 }
-
-export { keepLocal } from '../scripts/web-rig';
-
-export const launchBrowser = (): Promise<Browser> => rig.launchChromium();
-
-/** The server and the browser of one journey file. */
-export interface App {
-  /** The served app's address. */
-  readonly url: string;
-  readonly browser: Browser;
-  /**
-   * Resolves once the server and browser are up. Tests run side by side may start before
-   * beforeAll has finished; they wait on this (open does).
-   */
-  ready(): Promise<void>;
-  /** A fresh profile with the app loaded (see openApp). */
-  open(options?: OpenOptions): Promise<AppPage>;
-}
-
-function setUpRig(withServer: boolean): App {
-  let started: Promise<void> | undefined;
-  let server: AppServer | undefined;
-  let browser: Browser | undefined;
-  const ready = () =>
-    (started ??= (async () => {
-      [server, browser] = await Promise.all([withServer ? startServer() : undefined, launchBrowser()]);
-    })());
-  beforeAll(ready);
-  afterAll(async () => {
-    if (!started) return;
-    await started.catch(() => undefined);
-    await browser?.close();
-    await server?.close();
-  });
-  const app: App = {
-    get url() {
-      if (!server) throw new Error('the app is not served yet (await ready())');
-      return server.url;
-    },
-    get browser() {
-      if (!browser) throw new Error('the browser is not up yet (await ready())');
-      return browser;
-    },
-    ready,
-    open: async (options) => {
-      await ready();
-      return openApp(app.browser, app.url, options);
-    },
-  };
-  return app;
-}
-
-/** Serves the built app and launches a browser for this file, closing both after its last test. */
-export const withApp = (): App => setUpRig(true);
-
-/** Only a browser for this file (for journeys that bring their own page). */
-export const withBrowser = (): Pick<App, 'browser' | 'ready'> => setUpRig(false);
 
 export interface AppPage {
   page: Page;
@@ -110,6 +53,32 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
 }
 
+/** The served app and the browser of one test. */
+export interface App {
+  /** The served app's address. */
+  readonly url: string;
+  readonly browser: Browser;
+  /** A fresh profile with the app loaded (see openApp); closed when the test ends. */
+  open(options?: OpenOptions): Promise<AppPage>;
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ browser, baseURL }, provide) => {
+    const url = baseURL!;
+    const opened: BrowserContext[] = [];
+    await provide({
+      url,
+      browser,
+      open: async (options) => {
+        const shown = await openApp(browser, url, options);
+        opened.push(shown.context);
+        return shown;
+      },
+    });
+    await Promise.all(opened.map((context) => context.close()));
+  },
+});
+
 /** A fresh profile at the phone-sized viewport, with faults collected. */
 export async function openApp(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
@@ -117,8 +86,7 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenOp
     serviceWorkers: options.serviceWorkers ?? CONTEXT_OPTIONS.serviceWorkers,
   });
   if (options.storage) {
-    // Passed as text: the test files are transpiled, and a transpiled function would not run
-    // on its own in the page.
+    // Passed as text, so that the page runs it exactly as written.
     const seed = JSON.stringify(options.storage);
     await context.addInitScript(
       `if (!sessionStorage.getItem('__seeded')) {
@@ -167,4 +135,53 @@ export async function refuseFirst(context: BrowserContext, pattern: RegExp, time
     return route.continue();
   });
   return () => refused;
+}
+
+/**
+ * Waits until the page has come to rest: nothing outside the animation drawings (their SVG) has
+ * changed for `quietMs`, and no finite CSS animation or transition is running. For checks that
+ * something did NOT happen after a press, and for readings taken once slides and fades are done.
+ */
+export async function settle(page: Page, { quietMs = 150, timeout = 5000 } = {}): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const start = performance.now();
+        let changedAt = start;
+        const observer = new MutationObserver((records) => {
+          const outsideDrawings = records.some((record) => {
+            const el = record.target.nodeType === 1 ? (record.target as Element) : record.target.parentElement;
+            return !el?.closest('svg');
+          });
+          if (outsideDrawings) changedAt = performance.now();
+        });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return (
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity &&
+              !target?.closest('svg')
+            );
+          });
+        const tick = () => {
+          const now = performance.now();
+          if (now - changedAt >= quietMs && !moving()) {
+            observer.disconnect();
+            resolve();
+          } else if (now - start > timeout) {
+            observer.disconnect();
+            reject(new Error(`the page did not come to rest within ${timeout} ms`));
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { quietMs, timeout },
+  );
 }
