@@ -22,6 +22,16 @@ const setField = (name: FieldName, value: SavedFields[FieldName]): AppAction =>
     ? { type: COLOR_PICKER_SET, colorrdata: value as string }
     : { type: DATA_DETAILES_TYPE, userdata: value as PersonRecord };
 
+/** The browser's localStorage, or nothing where the browser refuses it (storage switched off). */
+function localArea(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch (error) {
+    devLog.warn('The browser refuses its storage; other tabs are not followed', error);
+    return undefined;
+  }
+}
+
 export interface OtherTabsOptions {
   /** The storage area the browser reports changes of (localStorage). */
   area?: Storage;
@@ -41,7 +51,7 @@ export interface OtherTabsOptions {
  */
 export function otherTabs(
   backend: KeyValueStorage,
-  { area = globalThis.localStorage, events = globalThis.window }: OtherTabsOptions = {},
+  { area = localArea(), events = globalThis.window }: OtherTabsOptions = {},
 ): TabSync {
   let known: SavedFields = {};
   let synced: SyncedStore | undefined;
