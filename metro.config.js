@@ -28,7 +28,9 @@ const COUNTRY_PICKER = `${path.sep}react-native-country-codes-picker${path.sep}`
 // less; `npm run make:wheel-picture`); the web build keeps the library's file.
 const WHEEL_PICKER = `${path.sep}react-native-wheel-color-picker${path.sep}`;
 const PHONE_WHEEL = path.join(__dirname, 'src', 'images', 'phone', 'color-wheel.png');
-const IMMER_MODULE = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+// The translation bindings: the app's imports get only the parts it uses (see the file).
+const I18N_BINDINGS_PARTS = path.join(__dirname, 'scripts', 'react-i18next-parts.js');
+const I18N_BINDINGS_DIR = path.dirname(require.resolve('react-i18next/package.json'));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(COUNTRY_PICKER) && /\/constants\/countryCodes$/.test(moduleName)) {
@@ -41,12 +43,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'assetFiles', filePaths: [PHONE_WHEEL] };
   }
+  if (moduleName === 'react-i18next' && context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)) {
+    return { type: 'sourceFile', filePath: I18N_BINDINGS_PARTS };
+  }
+  if (context.originModulePath === I18N_BINDINGS_PARTS && moduleName.startsWith('react-i18next/dist/es/')) {
+    return { type: 'sourceFile', filePath: path.join(I18N_BINDINGS_DIR, moduleName.slice('react-i18next/'.length)) };
+  }
   const icon = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName);
   const iconSet = icon && path.join(ICON_SETS[platform === 'web' ? 'web' : 'phone'], `${icon[1]}.ts`);
   if (iconSet && fs.existsSync(iconSet)) return { type: 'sourceFile', filePath: iconSet };
-  // The state library asks for immer both as a module and as a plain require, which would
-  // bring its two builds: on the web both get the module build.
-  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

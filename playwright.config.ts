@@ -21,6 +21,21 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
   outputDir: 'test-results',
+  // Screen pictures (e2e/screens.test.ts) are the gallery: docs/gallery/<language>/<screen>.png.
+  snapshotPathTemplate: 'docs/gallery/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      stylePath: './e2e/screens.css',
+      // Drawing noise only: pixels judged anti-aliased are left out, and a pixel counts as changed
+      // when its colour moved by more than 5 % (the scaled-down portraits vary by up to 4 of
+      // 255 between runs); no changed pixel may pass.
+      threshold: 0.05,
+      maxDiffPixels: 0,
+    },
+  },
   use: {
     baseURL,
     browserName: 'chromium',

@@ -3,11 +3,17 @@
  * an axe-core scan with no serious or critical findings, and every pressable element with a
  * role and a name (for buttons and links, a name that holds their visible text).
  */
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import arTexts from '../src/language/ar';
+import enTexts from '../src/language/en';
+import arLabels from '../src/language/labels/ar';
+import enLabels from '../src/language/labels/en';
 import { Colors } from '../src/theme/Colors';
 import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, settle, test } from './fixtures';
-import { openDrawer, tabStack } from './home-steps';
+import { openDrawer, tabStack, waitForDrawer } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -104,6 +110,8 @@ async function pressableFindings(page: Page, cdp: CDPSession, where: string): Pr
     let count = 0;
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Under an open menu or dialog the page is inert: neither pointer nor keyboard reaches it.
+      if (el.closest('[inert]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) continue;
       const focusable = el.tabIndex >= 0 && (el.hasAttribute('tabindex') || el.matches('a[href], button, input, textarea, select'));
@@ -251,11 +259,9 @@ test.describe('accessibility', () => {
     await page.getByTestId('confirmation-alert').waitFor();
     await scan(page, cdp, 'logout question', findings, seen);
     await button(page, 'Cancel').click();
+    // Escape closes the menu (a toggle of the Menu button after it would open it again).
     await page.keyboard.press('Escape');
-    await tabStack(page, 'Home')
-      .getByRole('button', { name: 'Menu', exact: true })
-      .click({ force: true })
-      .catch(() => undefined);
+    await waitForDrawer(page, false);
     await settle(page);
 
     await page.getByTestId('header-notifications').first().click();
@@ -317,3 +323,282 @@ test.describe('accessibility', () => {
     await context.close();
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+// Every axe rule, every screen, in English and in Arabic
+
+const catalogues: Record<string, Record<string, string>> = { en: enTexts, ar: arTexts };
+const labelSets: Record<string, Record<string, string>> = { en: enLabels, ar: arLabels };
+/** A catalogue text in the language of the tour, English where that language lacks it. */
+const say = (lang: string, key: string) => catalogues[lang][key] ?? catalogues.en[key];
+
+interface RuleFinding {
+  rule: string;
+  impact: string;
+  nodes: number;
+  /** For contrast: the colour pairs and their ratios, e.g. "#ff5783 on #ffffff 3.02". */
+  pairs: string[];
+  targets: string[];
+}
+
+async function allRuleFindings(page: Page): Promise<RuleFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(`(async () => {
+    const rules = window.axe.getRules().map((r) => r.ruleId);
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => {
+      const pairs = new Set();
+      for (const node of v.nodes) {
+        const data = (node.any[0] && node.any[0].data) || {};
+        if (data.fgColor) pairs.add(data.fgColor + ' on ' + data.bgColor + ' ' + data.contrastRatio);
+      }
+      return {
+        rule: v.id,
+        impact: v.impact || 'none',
+        nodes: v.nodes.length,
+        pairs: Array.from(pairs).sort(),
+        targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+      };
+    });
+  })()`);
+}
+
+/**
+ * Walks every screen a member can reach in the given language, calling `visit` on each once it
+ * has come to rest.
+ */
+async function tour(page: Page, url: string, lang: 'en' | 'ar', visit: (where: string) => Promise<void>) {
+  const press = (key: string) => button(page, say(lang, key)).click();
+  const rest = () => settle(page);
+  await page.goto(url);
+  // The splash page itself, once its code is in (the still picture before it is no page yet).
+  await page.getByTestId('page-heading').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(100);
+  await visit('SplashScreen');
+  await passSplash(page);
+  await rest();
+  if (lang !== 'en') {
+    await page.getByTestId('language-dropdown').click();
+    await page
+      .getByRole('option', { name: 'Arabic' })
+      .or(page.getByRole('button', { name: 'Arabic' }))
+      .first()
+      .click();
+    await button(page, say(lang, 'Confirm_Tag')).waitFor();
+  }
+  await visit('TranslationScreen');
+  await press('Confirm_Tag');
+  await screen(page, 'Swiperscreen').waitFor();
+  await rest();
+  await visit('Swiperscreen');
+  await press('Skip');
+  await screen(page, 'LoginScreen').waitFor();
+  await rest();
+  await visit('LoginScreen');
+  await page
+    .getByRole('link', { name: say(lang, 'Forgot_Password') })
+    .or(button(page, say(lang, 'Forgot_Password')))
+    .first()
+    .click();
+  await screen(page, 'ForgotPassword').waitFor();
+  await rest();
+  await visit('ForgotPassword');
+  await page.goBack();
+  await screen(page, 'LoginScreen').waitFor();
+  await page
+    .getByRole('link', { name: say(lang, 'Register_Text') })
+    .or(button(page, say(lang, 'Register_Text')))
+    .first()
+    .click();
+  await screen(page, 'Register').waitFor();
+  await rest();
+  await visit('Register');
+  await press('Signup');
+  await screen(page, 'RegistrationSuccessful').waitFor();
+  await rest();
+  await visit('RegistrationSuccessful');
+  await page.goBack();
+  await screen(page, 'Register').waitFor();
+  await page.goBack();
+  await screen(page, 'LoginScreen').waitFor();
+  await press('Login_Text');
+  await screen(page, 'OtpVeryfiveScreen').waitFor();
+  await rest();
+  await visit('OtpVeryfiveScreen');
+  await press('Veryfy_Text');
+  await screen(page, 'ProfileSetpOne').waitFor();
+  await rest();
+  await visit('ProfileSetpOne');
+  await press('Continutag');
+  await screen(page, 'ProfileSetpTwo').waitFor();
+  await rest();
+  await visit('ProfileSetpTwo');
+  await press('Continutag');
+  await screen(page, 'Home').waitFor();
+  await rest();
+  await visit('Home');
+
+  await tabStack(page, 'Home').getByTestId('header-menu').click();
+  await waitForDrawer(page, true);
+  await rest();
+  // The overlay that closes the menu is named in the member's language too.
+  expect(await page.getByRole('button', { name: labelSets[lang].closeDrawer, exact: true }).count()).toBe(1);
+  await visit('side menu');
+  await page.keyboard.press('Escape');
+  await waitForDrawer(page, false);
+
+  await page.getByTestId('header-notifications').first().click();
+  await screen(page, 'NotificationScreen').waitFor();
+  await rest();
+  await visit('NotificationScreen');
+  await page.goBack();
+  await screen(page, 'Home').waitFor();
+  await page.getByTestId('home-new-1').click();
+  await screen(page, 'DetailsScreen').waitFor();
+  await rest();
+  await visit('DetailsScreen');
+  await page.getByTestId('details-back').click();
+  await screen(page, 'Home').waitFor();
+  await tabStack(page, 'Home').getByTestId('color-picker-open').click();
+  await page.getByTestId('color-picker-dialog').waitFor();
+  await rest();
+  await visit('colour picker');
+  await page.getByTestId('color-picker-dialog').getByRole('button').last().click();
+  await screen(page, 'Home').waitFor();
+  await page.getByTestId('tab-Matches').click();
+  await screen(page, 'Matches').waitFor();
+  await rest();
+  await visit('Matches');
+  await page.getByTestId('header-filter').first().click();
+  await screen(page, 'FilterScreen').waitFor();
+  await rest();
+  await visit('FilterScreen');
+  await page.goBack();
+  await page.getByTestId('tab-Search').click();
+  await screen(page, 'Search').waitFor();
+  await rest();
+  await visit('Search');
+  await page.getByTestId('tab-Profile').click();
+  await screen(page, 'Profile').waitFor();
+  await rest();
+  await visit('Profile');
+  await page.getByTestId('profile-shortcut-3').click();
+  await screen(page, 'ProfileView').waitFor();
+  await rest();
+  await visit('ProfileView');
+  await page.goBack();
+  await screen(page, 'Profile').waitFor();
+  await page.getByTestId('profile-option-3').click();
+  await screen(page, 'SettingsScreen').waitFor();
+  await rest();
+  await visit('SettingsScreen');
+  await page.goBack();
+  await screen(page, 'Profile').waitFor();
+  await page.getByTestId('profile-shortcut-4').click();
+  await screen(page, 'Chat').waitFor();
+  await rest();
+  await visit('Chat');
+  await page.getByTestId('chat-accepted-1').click();
+  await screen(page, 'ChatToPerson').waitFor();
+  await rest();
+  await visit('ChatToPerson');
+  await page.getByTestId('conversation-video-call').click();
+  await screen(page, 'VideoCallScreen').waitFor();
+  await rest();
+  await visit('VideoCallScreen');
+}
+
+interface Structure {
+  /** Headings a screen reader meets now (not in a hidden or covered part). */
+  headings: string[];
+  mains: number;
+  navigations: number;
+  title: string;
+  lang: string;
+  /** Where keyboard focus is: role and name, or "body". */
+  focus: string;
+}
+
+async function structureOf(page: Page): Promise<Structure> {
+  return page.evaluate(`(() => {
+    const seen = (el) => el.checkVisibility() && !el.closest('[aria-hidden="true"], [inert]');
+    const all = (selector) => Array.from(document.querySelectorAll(selector)).filter(seen);
+    const active = document.activeElement;
+    const focus = !active || active === document.body ? 'body'
+      : (active.getAttribute('role') || active.tagName.toLowerCase()) + ' "' +
+        (active.getAttribute('aria-label') || active.textContent || '').replace(/\\s+/g, ' ').trim().slice(0, 40) + '"';
+    return {
+      headings: all('[role="heading"], h1, h2, h3, h4, h5, h6').map((h) => h.textContent.replace(/\\s+/g, ' ').trim()),
+      mains: all('main, [role="main"]').length,
+      navigations: all('nav, [role="navigation"]').length,
+      title: document.title,
+      lang: document.documentElement.lang,
+      focus,
+    };
+  })()`);
+}
+
+/**
+ * What the design's colours cause, listed in the README's accessibility statement: contrast of
+ * palette pairs, and the stricter (AAA) contrast rule for pairs that meet AA's 4.5:1.
+ */
+function designContrast(finding: RuleFinding): boolean {
+  if (finding.rule !== 'color-contrast' && finding.rule !== 'color-contrast-enhanced') return false;
+  return finding.pairs.every((pair) => {
+    const [fg, , bg, ratio] = pair.split(' ');
+    return (
+      (isPaletteColour(fg) && isPaletteColour(bg)) ||
+      (finding.rule === 'color-contrast-enhanced' && Number(ratio) >= 4.5)
+    );
+  });
+}
+
+/**
+ * Known and worked on apart from this check: the colour wheel's thumb and slider are focusable
+ * without a role (their keyboard use is being built), and the slider's slides out of view still
+ * carry their titles (their hiding is being built).
+ */
+const KNOWN: { where: string; fault: RegExp }[] = [
+  { where: 'colour picker', fault: /^axe focus-order-semantics / },
+  { where: 'Swiperscreen', fault: /^headings: \[("[^"]*",?){3}\]$/ },
+];
+const known = (where: string, fault: string) => KNOWN.some((k) => k.where === where && k.fault.test(fault));
+
+/** Places that are not pages: the menu and the dialog hide the page under them and have no heading. */
+const OVERLAYS = new Set(['side menu', 'colour picker']);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`every axe rule on every screen (${lang}): one heading, a main landmark, a named page in its language, and no axe finding beyond the design`, async ({
+    app,
+  }) => {
+    test.setTimeout(300_000);
+    const { context, page } = await open(app.browser);
+    const found: Record<string, { axe: RuleFinding[]; structure: Structure }> = {};
+    await tour(page, app.url, lang, async (where) => {
+      found[where] = { structure: await structureOf(page), axe: await allRuleFindings(page) };
+    });
+    await context.close();
+    if (process.env.A11Y_REPORT)
+      writeFileSync(`${process.env.A11Y_REPORT}.${lang}.json`, JSON.stringify(found, null, 2));
+
+    const faults = Object.entries(found).flatMap(([where, { axe, structure }]) => {
+      const list = axe
+        .filter((f) => !designContrast(f))
+        .map((f) => `axe ${f.rule} (${f.impact}, ${f.nodes}): ${f.targets.join(' | ')} ${f.pairs.join(', ')}`);
+      if (!OVERLAYS.has(where) && structure.headings.length !== 1)
+        list.push(`headings: ${JSON.stringify(structure.headings)}`);
+      if (structure.mains !== 1) list.push(`${structure.mains} main landmarks`);
+      // Every launch starts in English; the language is picked after the splash.
+      if (structure.lang !== (where === 'SplashScreen' ? 'en' : lang)) list.push(`page language "${structure.lang}"`);
+      if (!structure.title.endsWith('Velmora') || (where !== 'SplashScreen' && structure.title === 'Velmora')) {
+        list.push(`page title "${structure.title}"`);
+      }
+      if (!OVERLAYS.has(where) && structure.focus === 'body') list.push('focus left on the page body');
+      return list.filter((fault) => !known(where, fault)).map((fault) => `${where}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+}

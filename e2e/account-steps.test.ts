@@ -56,7 +56,7 @@ test.describe('the profile steps', () => {
 
     await button(page, 'Continue').click();
     await screen(page, 'ProfileSetpTwo').waitFor();
-    await button(page, '1').click();
+    await button(page, 'Step 1 of 2').click();
     await screen(page, 'ProfileSetpOne').waitFor();
     for (const text of ['Mumbai', 'UttarPradesh', 'Non-Vegetarian', 'City you live in *', 'Your Diet']) {
       await shown(page, text).waitFor();
@@ -70,7 +70,7 @@ test.describe('the profile steps', () => {
   }) => {
     const { page, context, errors } = await app.open();
     await reachStepOne(page);
-    await button(page, '2').click();
+    await button(page, 'Step 2 of 2').click();
     await screen(page, 'ProfileSetpTwo').waitFor();
     await expect(shown(page, 'Select').count()).resolves.toBe(4);
 

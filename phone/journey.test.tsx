@@ -122,9 +122,11 @@ test('the road from the splash to logging out, then a restart that brings back t
   // Home: a like marks that card's like alone.
   const home = app.page('Home');
   expect(headerTitleColour(app, 'Home')).toEqual(['#ff5783']);
-  const likes = home.getAllByRole('button', { name: spoken.likeToggle });
+  const likes = home.getAllByRole('button', { name: new RegExp(`^${spoken.likeToggle} `) });
   await app.press(likes[0]);
-  expect(home.getAllByRole('button', { name: spoken.likeToggle, selected: true })).toEqual([likes[0]]);
+  expect(home.getAllByRole('button', { name: new RegExp(`^${spoken.likeToggle} `), selected: true })).toEqual([
+    likes[0],
+  ]);
 
   // The second card opens its person in full; each of the four tabs shows its own part.
   await app.press(home.getAllByRole('button', { name: new RegExp(`^${say.MatchUserName2} `) })[0]);

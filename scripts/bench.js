@@ -8,10 +8,14 @@
  *     slower), both exports served gzipped with long caching for hashed files as a production
  *     host would: first paint against the blank app, the language screen drawn in its own face,
  *     bytes over the wire to the Home tab, a repeat visit, and, at 4× CPU, tab switches, opening
- *     the profile and drags on the colour wheel;
+ *     the profile and drags on the colour wheel; the offline copy's downloads apart; gzip beside
+ *     brotli at the host;
+ *   - Lighthouse's mobile run against both (scripts/bench/lighthouse.js), and the input to next
+ *     paint of every press of a walk through the app from a fresh start (scripts/bench/presses.js);
  *   - the phone bundles: Android's and iOS's Hermes bytecode and assets, as `expo export` writes
  *     them (offline), against the blank app's.
- * Every figure is printed beside its target.
+ * Every figure is printed with its spread over the runs, beside its target, and with the
+ * machine's load while it was measured.
  *
  *   npm run bench
  *   BENCH_PHONE_ONLY=1 npm run bench     the phone bundles alone (no browser; under a minute once the blank app is installed)
@@ -23,6 +27,8 @@
  *                   made from the blank TypeScript template when missing)
  *   BENCH_RUNS      desktop start-up loads per app (default 21); BENCH_MOBILE_RUNS cold loads per
  *                   app under the mobile profile (default 7); BENCH_CYCLES heap cycles (default 50)
+ *   BENCH_LIGHTHOUSE_RUNS  Lighthouse runs per app (default 5); BENCH_PRESS_RUNS walks timing
+ *                   every press (default 3); BENCH_BROTLI_RUNS cold loads served gzip and brotli (3)
  *   BENCH_STARTUP_ONLY  measure the start-up and sizes only
  *   BENCH_PHONE_ONLY    measure the phone bundles only
  *   BENCH_JSON      also write every measurement to this file
@@ -35,6 +41,35 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
+const {
+  atLeast,
+  kb,
+  max,
+  mb,
+  median,
+  min,
+  ms,
+  pick,
+  quantile,
+  spread,
+  table,
+  verdict,
+  within,
+} = require('./bench/format');
+const { runLighthouse, LIGHTHOUSE_VERSION } = require('./bench/lighthouse');
+const { loadSampler } = require('./bench/machine');
+const { mobilePage } = require('./bench/mobile');
+const { TASK_WATCH_MS, measurePresses } = require('./bench/presses');
+const {
+  PRESS_TARGET_MS,
+  TASK_TARGET_MS,
+  compressionTable,
+  points,
+  lighthouseTable,
+  pressSummary,
+  pressTable,
+} = require('./bench/report');
+const { compressionSizes } = require('./bench/serving');
 
 const APP_DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench');
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
@@ -47,7 +82,12 @@ const BLANK_DIR = path.resolve(
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const RUNS = Number(process.env.BENCH_RUNS || 21);
+const OFFLINE_WATCH_MS = 3000;
 const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS || 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 5);
+const PRESS_RUNS = Number(process.env.BENCH_PRESS_RUNS || 3);
+const TASK_WATCH_S = TASK_WATCH_MS / 1000;
+const BROTLI_RUNS = Number(process.env.BENCH_BROTLI_RUNS || 3);
 const CYCLES = Number(process.env.BENCH_CYCLES || 50);
 const OFFLINE_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || '1' };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -337,25 +377,6 @@ async function measureStartup(browser, url, target) {
 
 // ---------------------------------------------------------------------------------------------
 // The mobile profile
-
-const MOBILE = { latency: 150, downloadThroughput: 204800, uploadThroughput: 93750, cpu: 4 };
-
-/** A fresh context (empty cache, no service worker) whose page runs under the mobile profile. */
-async function mobilePage(browser, init) {
-  const context = await browser.newContext({ ...PHONE, hasTouch: true, isMobile: false });
-  if (init) await context.addInitScript(init.fn, init.arg);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: MOBILE.latency,
-    downloadThroughput: MOBILE.downloadThroughput,
-    uploadThroughput: MOBILE.uploadThroughput,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
-  return { context, page, cdp };
-}
 
 /** Loads the page afresh and reads its start-up marks, with the bytes the server sent for it. */
 async function loadAndRead(page, server, target) {
@@ -664,21 +685,24 @@ async function measureMobileRuntime(browser, server) {
   const { context, page } = await mobilePage(browser);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const result = { firstVisits: [], wire: undefined, offlineCopy: 0, tabs: [], openProfile: [], wheel: [], notes: [] };
-  // What the service worker fetched for its offline copy, apart from what the pages asked for.
-  let offlineCopy = 0;
-  context.on('requestfinished', async (request) => {
-    if (!request.serviceWorker()) return;
-    const sizes = await request.sizes().catch(() => undefined);
-    if (sizes) offlineCopy += sizes.responseBodySize + sizes.responseHeadersSize;
-  });
+  const result = {
+    firstVisits: [],
+    wire: undefined,
+    offlineCopy: undefined,
+    tabs: [],
+    openProfile: [],
+    wheel: [],
+    notes: [],
+  };
   server.takeSent();
   await page.goto(server.url);
   result.firstVisits = await attempt(result.notes, 'mobile walk to Home', () => reachHome(page, true), []);
   if (result.firstVisits.length) {
     result.wire = server.peekSent();
-    result.offlineCopy = offlineCopy;
-    await page.waitForTimeout(3000);
+    // The offline copy starts once Home is shown: what the service worker fetched for it in the
+    // next few seconds is counted apart from what the pages asked for.
+    await page.waitForTimeout(OFFLINE_WATCH_MS);
+    result.offlineCopy = server.peekSent().offline;
     result.tabs = await attempt(result.notes, 'mobile tab switch', () => measureTabs(page, 5, true), []);
     result.openProfile = await attempt(
       result.notes,
@@ -701,46 +725,18 @@ async function measureMobileRuntime(browser, server) {
 // ---------------------------------------------------------------------------------------------
 // Report
 
-const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : 'n/a');
-const kb = (v) => (Number.isFinite(v) ? `${(v / 1024).toFixed(0)} KB` : 'n/a');
-const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
-
-const finite = (values) => values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-function quantile(values, q) {
-  const sorted = finite(values);
-  if (!sorted.length) return NaN;
-  const pos = (sorted.length - 1) * q;
-  const lo = Math.floor(pos);
-  return sorted[lo] + (sorted[Math.min(lo + 1, sorted.length - 1)] - sorted[lo]) * (pos - lo);
-}
-const median = (values) => quantile(values, 0.5);
-const max = (values) => (finite(values).length ? Math.max(...finite(values)) : NaN);
-const min = (values) => (finite(values).length ? Math.min(...finite(values)) : NaN);
-/** "median (min–max)" of a list of times. */
-const spread = (values, fmt = ms) => `${fmt(median(values))} (${fmt(min(values))}–${fmt(max(values))})`;
-
-const verdict = (ok) => (ok === undefined ? '' : ok ? 'met' : 'MISSED');
-const within = (value, limit) => (Number.isFinite(value) ? value <= limit : undefined);
-const atLeast = (value, limit) => (Number.isFinite(value) ? value >= limit : undefined);
-
-function table(rows) {
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => String(row[col]).length)));
-  const line = (row) => `| ${row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ')} |`;
-  return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
-}
-
-const pick = (runs, key) => runs.map((r) => r[key]);
-
 async function main() {
   ensureBuild(APP_DIST, { log, reuse: Boolean(process.env.BENCH_REUSE) });
   ensureBlankApp();
 
-  const [app, blank, appProd, blankProd] = await Promise.all([
+  const [app, blank, appProd, blankProd, appBrotli] = await Promise.all([
     serve(APP_DIST),
     serve(BLANK_DIST),
     serve(APP_DIST, { production: true }),
     serve(BLANK_DIST, { production: true }),
+    serve(APP_DIST, { production: true, brotli: true }),
   ]);
+  const machine = loadSampler();
   const browser = await launchChromium();
   const load = os.loadavg();
   const report = { machine: { cores: os.cpus().length, loadAtStart: load } };
@@ -751,6 +747,7 @@ async function main() {
     const blankTarget = { text: BLANK_TEXT };
 
     // ---- Desktop start-up: the app against the blank app, loads alternated.
+    machine.section('desktop start-up');
     log(`start-up on the desktop, ${RUNS} cold loads each`);
     await measureStartup(browser, app.url, appTarget);
     await measureStartup(browser, blank.url, blankTarget);
@@ -767,6 +764,7 @@ async function main() {
     const pairRatios = appRuns.map((r, i) => r.frame / blankRuns[i].frame);
 
     // ---- Mobile start-up, served as in production.
+    machine.section('mobile start-up');
     log(`start-up under the mobile profile, ${MOBILE_RUNS} cold loads each`);
     const appMobile = [];
     const blankMobile = [];
@@ -774,6 +772,22 @@ async function main() {
       appMobile.push(await measureMobileStartup(browser, appProd, appMobileTarget));
       blankMobile.push(await measureMobileStartup(browser, blankProd, blankTarget));
     }
+    // The same cold loads with the host sending brotli, alternated with gzip ones.
+    machine.section('brotli');
+    log(`gzip beside brotli at the host, ${BROTLI_RUNS} cold loads each`);
+    const gzipLoads = [];
+    const brotliLoads = [];
+    for (let i = 0; i < BROTLI_RUNS; i += 1) {
+      gzipLoads.push(await measureMobileStartup(browser, appProd, appMobileTarget));
+      brotliLoads.push(await measureMobileStartup(browser, appBrotli, appMobileTarget));
+    }
+    machine.section('lighthouse');
+    const lighthouse = await attempt(
+      [],
+      'Lighthouse',
+      () => runLighthouse({ app: appProd.url, blank: blankProd.url }, { runs: LIGHTHOUSE_RUNS, log }),
+      { app: [], blank: [] },
+    );
     log('repeat visit under the mobile profile');
     const repeat = await attempt(
       [],
@@ -789,15 +803,30 @@ async function main() {
       heap: undefined,
       notes: ['runtime figures skipped (BENCH_STARTUP_ONLY)'],
     };
-    let mobile = { firstVisits: [], wire: undefined, offlineCopy: 0, tabs: [], openProfile: [], wheel: [], notes: [] };
+    let mobile = {
+      firstVisits: [],
+      wire: undefined,
+      offlineCopy: undefined,
+      tabs: [],
+      openProfile: [],
+      wheel: [],
+      notes: [],
+    };
+    let pressRuns = { presses: [], errors: [] };
     if (!process.env.BENCH_STARTUP_ONLY) {
+      machine.section('runtime');
       log('desktop: first visits, tab switches, profile opening and heap cycles');
       runtime = await measureRuntime(browser, app.url);
       log('mobile profile: the walk to Home, tab switches, profile opening, colour-wheel drags');
       mobile = await measureMobileRuntime(browser, appProd);
+      machine.section('presses');
+      log(`mobile profile: input to next paint of every press, ${PRESS_RUNS} walks from a fresh start`);
+      pressRuns = await measurePresses((init) => mobilePage(browser, init), appProd.url, { runs: PRESS_RUNS, log });
     }
 
+    machine.section('sizes');
     const appSizes = sizes(APP_DIST);
+    const compression = compressionSizes(APP_DIST);
     const blankSizes = sizes(BLANK_DIST);
     const phones = measurePhones();
     report.machine.loadAtEnd = os.loadavg();
@@ -809,6 +838,13 @@ async function main() {
     const fpRatio = fpApp / fpBlank;
     const wheelFps = mobile.wheel.map((r) => r.fps);
     const heap = runtime.heap;
+    const presses = pressSummary(pressRuns.presses);
+    const lhApp = {
+      score: median(pick(lighthouse.app, 'score')),
+      tbt: median(pick(lighthouse.app, 'tbt')),
+      lcp: median(pick(lighthouse.app, 'lcp')),
+    };
+    const lhBlank = { score: median(pick(lighthouse.blank, 'score')), tbt: median(pick(lighthouse.blank, 'tbt')) };
     const growth = heap ? heap.afterAll / heap.afterOne - 1 : NaN;
 
     console.log(
@@ -816,7 +852,7 @@ async function main() {
     );
 
     console.log(
-      `Start-up on the desktop, navigation start to the first frame, median (min–max) of ${RUNS} cold loads each\n`,
+      `Start-up on the desktop, navigation start to the first frame, median (min–max) of ${RUNS} cold loads each; ${machine.describe('desktop start-up')}\n`,
     );
     console.log(
       table([
@@ -843,7 +879,7 @@ async function main() {
     );
 
     console.log(
-      `\nStart-up under the mobile profile (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower), served gzipped with long caching, median (min–max) of ${MOBILE_RUNS} cold loads each\n`,
+      `\nStart-up under the mobile profile (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4× slower), served gzipped with long caching, median (min–max) of ${MOBILE_RUNS} cold loads each; ${machine.describe('mobile start-up')}\n`,
     );
     console.log(
       table([
@@ -881,10 +917,74 @@ async function main() {
           .map(([k, v]) => `${k} ${kb(v)}`)
           .join(', ')
       : '';
+    console.log(
+      `\nLighthouse ${LIGHTHOUSE_VERSION}, default mobile settings, median (min–max) of ${LIGHTHOUSE_RUNS} runs each, served gzipped with long caching; ${machine.describe('lighthouse')}\n`,
+    );
+    console.log(lighthouseTable(lighthouse, { app: 'Velmora', blank: BLANK_LABEL }));
+
+    console.log(
+      `\nPresses under the mobile profile (4× CPU), input to next paint by the Event Timing API and when the page opened was first seen, median (min–max) of ${presses.runs} walks from a fresh start; ${machine.describe('presses')}\n`,
+    );
+    console.log(pressRuns.presses.length ? pressTable(pressRuns.presses) : 'n/a (BENCH_STARTUP_ONLY)');
+
+    console.log(
+      `\nThe host's compression: every compressible file of the export at gzip's and brotli's best levels; cold loads under the mobile profile, ${BROTLI_RUNS} each, alternated; ${machine.describe('brotli')}\n`,
+    );
+    console.log(compressionTable(compression));
+    console.log(
+      table([
+        ['', 'served gzip', 'served brotli'],
+        [
+          'over the wire to the language screen',
+          spread(pick(gzipLoads, 'bytes'), kb),
+          spread(pick(brotliLoads, 'bytes'), kb),
+        ],
+        [
+          'language screen drawn in its own face',
+          spread(pick(gzipLoads, 'language')),
+          spread(pick(brotliLoads, 'language')),
+        ],
+      ]),
+    );
+
     console.log('\nFigures and targets\n');
     console.log(
       table([
         ['figure', 'value', 'target', ''],
+        [
+          `Lighthouse performance score (mobile, median of ${LIGHTHOUSE_RUNS}; blank app ${points(lhBlank.score)})`,
+          `${points(lhApp.score)} (${points(min(pick(lighthouse.app, 'score')))}–${points(max(pick(lighthouse.app, 'score')))})`,
+          '≥ 85',
+          verdict(atLeast(lhApp.score, 85)),
+        ],
+        [
+          `Lighthouse total blocking time (mobile, median of ${LIGHTHOUSE_RUNS}; blank app ${ms(lhBlank.tbt)})`,
+          spread(pick(lighthouse.app, 'tbt')),
+          '≤ 150 ms',
+          verdict(within(lhApp.tbt, 150)),
+        ],
+        [
+          `Lighthouse largest contentful paint, after the language screen drawn (${ms(median(pick(appMobile, 'language')))})`,
+          `${ms(lhApp.lcp - median(pick(appMobile, 'language')))} (LCP ${spread(pick(lighthouse.app, 'lcp'))})`,
+          '≤ 100 ms',
+          verdict(within(lhApp.lcp - median(pick(appMobile, 'language')), 100)),
+        ],
+        [
+          `slowest press, input to next paint (4× CPU, first visit, ${pressRuns.presses.length} presses × ${presses.runs} walks)`,
+          presses.slowest
+            ? `${ms(max(presses.slowest.inp))} (${presses.slowest.label}); worst per walk ${presses.worstPerRun.map(ms).join(', ')}`
+            : 'n/a',
+          `≤ ${PRESS_TARGET_MS} ms`,
+          verdict(presses.slowest ? within(max(presses.slowest.inp), PRESS_TARGET_MS) : undefined),
+        ],
+        [
+          `longest task within ${TASK_WATCH_S} s of the colour picker's Ok (4× CPU)`,
+          presses.slowest
+            ? `${ms(presses.longestAfterOk)} (${presses.okTasks.map((t) => t.length).join(', ')} long tasks per walk)`
+            : 'n/a',
+          `≤ ${TASK_TARGET_MS} ms`,
+          verdict(presses.slowest ? within(presses.longestAfterOk, TASK_TARGET_MS) : undefined),
+        ],
         [
           'language screen in its own face, after splash first frame + 2.5 s (mobile, median)',
           ms(median(languageLate)),
@@ -911,16 +1011,15 @@ async function main() {
         ],
         [
           'over the wire, navigation start to the Home tab (mobile)',
-          wire ? `${kb(wire.total)} (${wireKinds})` : 'n/a',
+          wire ? `${kb(wire.total - wire.offline.total)} (${wireKinds})` : 'n/a',
           '≤ 1,000 KB',
-          verdict(wire ? within(wire.total, 1000 * 1024) : undefined),
+          verdict(wire ? within(wire.total - wire.offline.total, 1000 * 1024) : undefined),
         ],
-        ['  of it, fetched by the service worker for the offline copy', wire ? kb(mobile.offlineCopy) : 'n/a', '', ''],
         [
-          '  the rest, what the pages asked for',
-          wire ? kb(wire.total - mobile.offlineCopy) : 'n/a',
-          '≤ 1,000 KB',
-          verdict(wire ? within(wire.total - mobile.offlineCopy, 1000 * 1024) : undefined),
+          `  then, fetched by the service worker for the offline copy within ${OFFLINE_WATCH_MS / 1000} s of Home`,
+          mobile.offlineCopy ? `${kb(mobile.offlineCopy.total)} in ${mobile.offlineCopy.files} files` : 'n/a',
+          'shown apart',
+          '',
         ],
         [
           'colour-wheel drag, frames a second (4× CPU, median of 3 drags)',
@@ -996,6 +1095,8 @@ async function main() {
     console.log('\nPhone bundles (`expo export`, offline): Hermes bytecode and assets\n');
     console.log(phoneTable(phones));
     for (const note of [...runtime.notes, ...mobile.notes]) console.log(`note: ${note}`);
+    if (pressRuns.errors.length)
+      console.log(`note: page errors (presses): ${pressRuns.errors.slice(0, 3).join(' | ')}`);
     if (process.env.BENCH_JSON) {
       fs.writeFileSync(
         process.env.BENCH_JSON,
@@ -1013,6 +1114,12 @@ async function main() {
             phones,
             runtime,
             mobile,
+            gzipLoads,
+            brotliLoads,
+            compression,
+            lighthouse,
+            presses: pressRuns,
+            load: machine.sections(),
           },
           null,
           2,
@@ -1020,8 +1127,9 @@ async function main() {
       );
     }
   } finally {
+    machine.stop();
     await browser.close();
-    for (const server of [app, blank, appProd, blankProd]) server.close();
+    for (const server of [app, blank, appProd, blankProd, appBrotli]) server.close();
   }
 }
 

@@ -13,6 +13,8 @@ export function ensureBuild(dist: string, options?: { log?: (...args: unknown[])
 export interface Sent {
   total: number;
   byKind: Record<string, number>;
+  /** What the service worker fetched for itself, among the total. */
+  offline: { total: number; files: number };
 }
 export interface Served {
   url: string;
@@ -20,7 +22,10 @@ export interface Served {
   takeSent(): Sent;
   peekSent(): Sent;
 }
-export function serve(dir: string, options?: { production?: boolean; port?: number }): Promise<Served>;
+export function serve(
+  dir: string,
+  options?: { production?: boolean; port?: number; brotli?: boolean },
+): Promise<Served>;
 
 export function findChromium(): string | null;
 export function requireChromium(): string;

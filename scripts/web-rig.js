@@ -120,6 +120,15 @@ const KIND = [
   [/\.html$/, 'pages'],
 ];
 
+/** Brotli at its best quality, as a host that compresses its files once, ahead of time, would. */
+const brotliCompress = (body) =>
+  zlib.brotliCompressSync(body, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+  });
+
+/** The service worker's own requests carry its address as their referrer. */
+const WORKER_REFERRER = /\/sw\.js(\?|$)/;
+
 /** Every path falls back to index.html, as the static files are served as they are. */
 function plainHandler(dir) {
   const handler = require('serve-handler');
@@ -133,7 +142,7 @@ function plainHandler(dir) {
  * index.html. It counts what it sends (headers and bodies, by kind of file): that is what
  * crossed the wire, whether the page or its service worker asked.
  */
-function productionHandler(dir, counter) {
+function productionHandler(dir, counter, { brotli = false } = {}) {
   const cache = new Map();
   const load = (file) => {
     if (!cache.has(file)) {
@@ -142,6 +151,7 @@ function productionHandler(dir, counter) {
       cache.set(file, {
         body,
         gz: COMPRESSED.test(file) ? zlib.gzipSync(body, { level: 9 }) : undefined,
+        br: COMPRESSED.test(file) && brotli ? brotliCompress(body) : undefined,
         type: TYPES[ext] || 'application/octet-stream',
         etag: `"${crypto.createHash('sha1').update(body).digest('hex').slice(0, 16)}"`,
         immutable: HASHED.test(path.basename(file)),
@@ -170,6 +180,11 @@ function productionHandler(dir, counter) {
       const { sent } = counter;
       sent.total += headerBytes + bytes;
       sent.byKind[kind] = (sent.byKind[kind] || 0) + headerBytes + bytes;
+      // What the service worker fetched for itself (its offline copy) names it as the referrer.
+      if (WORKER_REFERRER.test(req.headers.referer || '')) {
+        sent.offline.total += headerBytes + bytes;
+        sent.offline.files += 1;
+      }
     };
     if (req.headers['if-none-match'] === entry.etag) {
       count({}, 0);
@@ -177,9 +192,11 @@ function productionHandler(dir, counter) {
       res.end();
       return;
     }
-    const gzip = entry.gz && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
-    const body = gzip ? entry.gz : entry.body;
-    const extra = { ...(gzip ? { 'Content-Encoding': 'gzip' } : null), 'Content-Length': body.length };
+    const accepts = req.headers['accept-encoding'] || '';
+    const encoding =
+      entry.br && /\bbr\b/.test(accepts) ? 'br' : entry.gz && /\bgzip\b/.test(accepts) ? 'gzip' : undefined;
+    const body = encoding === 'br' ? entry.br : encoding === 'gzip' ? entry.gz : entry.body;
+    const extra = { ...(encoding ? { 'Content-Encoding': encoding } : null), 'Content-Length': body.length };
     count(extra, req.method === 'HEAD' ? 0 : body.length);
     res.writeHead(200, { ...headers, ...extra });
     res.end(req.method === 'HEAD' ? undefined : body);
@@ -190,12 +207,15 @@ function productionHandler(dir, counter) {
  * Serves the export in `dir` on localhost, on `port` or else a free one; every unknown path gets
  * index.html.
  * `production` serves it as a production host would (see productionHandler); only then are the
- * bytes sent counted (`takeSent` gives what was sent since its last call, `peekSent` so far).
+ * bytes sent counted (`takeSent` gives what was sent since its last call, `peekSent` so far;
+ * `offline` in them is what the service worker fetched for the offline copy). `brotli` has it
+ * send brotli to a browser that takes it, and gzip otherwise.
  */
-function serve(dir, { production = false, port = 0 } = {}) {
+function serve(dir, { production = false, port = 0, brotli = false } = {}) {
   const root = path.resolve(dir);
-  const counter = { sent: { total: 0, byKind: {} } };
-  const server = http.createServer(production ? productionHandler(root, counter) : plainHandler(root));
+  const fresh = () => ({ total: 0, byKind: {}, offline: { total: 0, files: 0 } });
+  const counter = { sent: fresh() };
+  const server = http.createServer(production ? productionHandler(root, counter, { brotli }) : plainHandler(root));
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
       resolve({
@@ -203,10 +223,14 @@ function serve(dir, { production = false, port = 0 } = {}) {
         close: () => server.close(),
         takeSent: () => {
           const taken = counter.sent;
-          counter.sent = { total: 0, byKind: {} };
+          counter.sent = fresh();
           return taken;
         },
-        peekSent: () => ({ total: counter.sent.total, byKind: { ...counter.sent.byKind } }),
+        peekSent: () => ({
+          total: counter.sent.total,
+          byKind: { ...counter.sent.byKind },
+          offline: { ...counter.sent.offline },
+        }),
       }),
     ),
   );

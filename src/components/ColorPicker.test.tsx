@@ -79,6 +79,48 @@ describe('ColorPicker', () => {
     expect(appNavigation.replace).not.toHaveBeenCalled();
   });
 
+  test("a screen reader's steps turn the hue and the saturation, report and save each colour and move the thumb", async () => {
+    const { store, persistor, storage } = await openPicker('#ff5783');
+    const wheel = () => screen.getByRole('adjustable', { name: 'Accent colour wheel' });
+    const act_ = (actionName: string) =>
+      act(() => wheel().props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    // It starts from the accent of the moment: hue 344, saturation 66.
+    expect(wheel().props).toMatchObject({
+      'aria-valuenow': 344,
+      'aria-valuetext': '#ff5783, hue 344 degrees, saturation 66 percent',
+    });
+    for (const [action, colour, text] of [
+      ['increment', '#ff5776', '#ff5776, hue 349 degrees, saturation 66 percent'],
+      ['increment', '#ff5768', '#ff5768, hue 354 degrees, saturation 66 percent'],
+      ['increment', '#ff575a', '#ff575a, hue 359 degrees, saturation 66 percent'],
+      // Round past red: the hue wraps, it does not stop.
+      ['increment', '#ff6257', '#ff6257, hue 4 degrees, saturation 66 percent'],
+      ['lessSaturated', '#ff6e63', '#ff6e63, hue 4 degrees, saturation 61 percent'],
+      ['decrement', '#ff6366', '#ff6366, hue 359 degrees, saturation 61 percent'],
+    ] as const) {
+      act_(action);
+      expect(store.getState().commonReducer.colorrdata).toBe(colour);
+      expect(screen.getByTestId('color-picker-text').props.children).toBe(colour);
+      expect(wheel().props['aria-valuetext']).toBe(text);
+      // The thumb is moved there through the wheel's own colour.
+      expect(mockWheel.color).toBe(colour);
+    }
+    // The wheel's answer to being handed a colour is not a new pick.
+    report('#ff6367');
+    expect(store.getState().commonReducer.colorrdata).toBe('#ff6366');
+    await act(() => persistor.flush());
+    expect(JSON.parse(JSON.parse(storage.data.get('root')!).commonReducer)).toEqual({ colorrdata: '#ff6366' });
+
+    // A drag after the steps counts again, and the next step goes on from where it left off.
+    touchWheel();
+    report('#00ff00');
+    expect(store.getState().commonReducer.colorrdata).toBe('#00ff00');
+    act_('moreSaturated');
+    expect(store.getState().commonReducer.colorrdata).toBe('#00ff00');
+    act_('lessSaturated');
+    expect(store.getState().commonReducer.colorrdata).toBe('#0dff0d');
+  });
+
   test('the Ok button reads "Ok" in Arabic too', async () => {
     await openPicker();
     await act(() => changeLanguage('ar'));

@@ -1,19 +1,22 @@
-import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal as ModalLayer, Text, TouchableOpacity, View } from 'react-native';
+import { Modal as ModalLayer, Text, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
 import { useAppTranslation, useLabels } from '../language';
+import { focusOnArrival } from '../navigation/page/arrivalFocus';
 import { RouteName } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { color_picker_set_action, useAppDispatch, type AppDispatch } from '../state';
+import { color_picker_set_action, FRAME_NOTICE, useAppDispatch, type AppDispatch } from '../state';
 import { usePalette, useScreenStyles } from '../theme';
 import { ColorpickerStyle } from '../theme/styles';
 import { noop } from '../utils/noop';
 import { Button } from './Button';
+import { hexToHsv, hsvToHex, stepColour, type Hsv, type WheelStep } from './colourSteps';
+import { WHEEL_FOCUSABLE, wheelStepOfKey } from './colourWheelKeys';
 import { Picture } from './Picture';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
+import { useReduceMotion } from './useReduceMotion';
 
 type Styles = ReturnType<typeof ColorpickerStyle>;
 type ShowColour = (colour: string) => void;
@@ -58,6 +61,7 @@ export function ColorPicker() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
+  const reduceMotion = useReduceMotion();
   // The picked colour, shown by the panel while the dialog is open.
   const picked = useRef('');
   const showPicked = useRef<ShowColour | null>(null);
@@ -65,10 +69,15 @@ export function ColorPicker() {
   // dialog opened: handing every report straight back makes the wheel animate to it and report
   // it once more, which would fight the member's drag.
   const [wheelColour, setWheelColour] = useState('');
-  // The wheel also reports a colour by itself when it is laid out; only reports that follow the
-  // member's touch on it count.
+  // The wheel also reports a colour by itself when it is laid out, and again when it is handed
+  // a colour: only reports that follow the member's touch on it count. After a step by keyboard
+  // (or a screen reader's action) the colour is the step's own, until the wheel is touched again.
   const touched = useRef(false);
   const lastReported = useRef('');
+  // Where the keyboard stands on the wheel: kept apart from the colour text, so a step from a
+  // greyish colour keeps its hue.
+  const keyPoint = useRef<Hsv>(hexToHsv(''));
+  const [spoken, setSpoken] = useState<{ colour: string; point: Hsv }>({ colour: '', point: hexToHsv('') });
 
   // Only Ok closes the dialog; the back action leaves it and the page as they are.
   const leave = useDialogBackAction(modalVisible, noop);
@@ -76,28 +85,59 @@ export function ColorPicker() {
   const open = () => {
     touched.current = false;
     lastReported.current = picked.current;
+    // The keyboard starts from the colour on show: the picked one, or else the accent itself.
+    const start = picked.current || palette.theme_backgound;
+    keyPoint.current = hexToHsv(start);
+    setSpoken({ colour: start, point: keyPoint.current });
     setWheelColour(picked.current);
     setModalVisible(true);
   };
 
   // A drag reports many colours a second. Each one is stored at once (and so staged for saving),
   // but the pages that follow the accent are told of it once per frame, not once per report:
-  // the store action is marked for the store's batched notice.
+  // the store action is marked for the store's notice at the next frame.
   const storeNow = useMemo<AppDispatch>(
-    () => ((action: UnknownAction) => dispatch({ ...action, meta: { [SHOULD_AUTOBATCH]: true } })) as AppDispatch,
+    () => ((action: UnknownAction) => dispatch({ ...action, meta: { [FRAME_NOTICE]: true } })) as AppDispatch,
     [dispatch],
   );
 
-  const report = useCallback(
+  const take = useCallback(
     (colour: string) => {
-      if (!touched.current || colour === lastReported.current) return;
+      if (colour === lastReported.current) return false;
       lastReported.current = colour;
       picked.current = colour;
       showPicked.current?.(colour);
       color_picker_set_action(colour)(storeNow);
+      return true;
     },
     [storeNow],
   );
+
+  const report = useCallback(
+    (colour: string) => {
+      if (!touched.current) return;
+      if (take(colour)) keyPoint.current = hexToHsv(colour);
+    },
+    [take],
+  );
+
+  // A step by keyboard or by a screen reader's action: the new colour is reported as a drag's
+  // colour is, and the wheel's thumb is moved there through the wheel's own colour.
+  const step = (by: WheelStep) => {
+    touched.current = false;
+    const point = stepColour(keyPoint.current, by);
+    keyPoint.current = point;
+    const colour = hsvToHex(point);
+    take(colour);
+    setSpoken({ colour, point });
+    setWheelColour(colour);
+  };
+  const onWheelAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'increment') step('hueUp');
+    else if (name === 'decrement') step('hueDown');
+    else if (name === 'moreSaturated' || name === 'lessSaturated') step(name);
+  };
 
   // The wheel redraws itself as its thumb moves; the dialog's redraw for each reported colour
   // leaves it alone.
@@ -120,6 +160,8 @@ export function ColorPicker() {
 
   const ok = () => {
     setModalVisible(false);
+    // The home area is built anew: focus goes to the new header's picker, where it was.
+    focusOnArrival('color-picker-open');
     navigation.replace(RouteName.HOME_SCREEN);
   };
 
@@ -134,7 +176,7 @@ export function ColorPicker() {
         <Picture name="Color_picker_image" style={styles.ColorPickerImage} />
       </TouchableOpacity>
       <ModalLayer
-        animationType="slide"
+        animationType={reduceMotion ? 'none' : 'slide'}
         transparent
         visible={modalVisible}
         onRequestClose={modalLayerBackAction(noop)}
@@ -147,6 +189,34 @@ export function ColorPicker() {
                 <View
                   style={styles.Wheel}
                   testID="color-picker-wheel"
+                  accessible
+                  accessibilityRole="adjustable"
+                  accessibilityLabel={label('colourWheel')}
+                  aria-valuemin={0}
+                  aria-valuemax={359}
+                  aria-valuenow={spoken.point.h}
+                  aria-valuetext={label('colourValue', {
+                    colour: spoken.colour,
+                    hue: spoken.point.h,
+                    saturation: spoken.point.s,
+                  })}
+                  accessibilityActions={[
+                    { name: 'increment' },
+                    { name: 'decrement' },
+                    { name: 'moreSaturated', label: label('moreSaturated') },
+                    { name: 'lessSaturated', label: label('lessSaturated') },
+                  ]}
+                  onAccessibilityAction={onWheelAction}
+                  focusable={WHEEL_FOCUSABLE}
+                  {...{
+                    // Keys reach the control in the browser only.
+                    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                      const by = wheelStepOfKey(event.key);
+                      if (!by) return;
+                      event.preventDefault();
+                      step(by);
+                    },
+                  }}
                   onStartShouldSetResponderCapture={() => {
                     touched.current = true;
                     return false;

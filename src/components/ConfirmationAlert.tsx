@@ -7,6 +7,7 @@ import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '../theme';
 import { noop } from '../utils/noop';
 import { Button } from './Button';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
+import { useReduceMotion } from './useReduceMotion';
 
 export interface ConfirmationAlertProps {
   message?: string;
@@ -36,12 +37,13 @@ export function ConfirmationAlert({
   buttonminview,
 }: ConfirmationAlertProps) {
   const accent = useAccent(DEFAULT_ACCENT);
+  const reduceMotion = useReduceMotion();
   const back = () => setModalVisible(!modalVisible);
   const leave = useDialogBackAction(modalVisible, back);
 
   return (
     <ModalLayer
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       transparent
       visible={modalVisible}
       onRequestClose={modalLayerBackAction(back)}

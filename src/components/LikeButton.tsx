@@ -13,15 +13,17 @@ export interface LikeButtonProps {
   color: string;
   style: StyleProp<ViewStyle>;
   testID: string;
+  /** The name of the person the card shows, spoken with the control ("Like Meera Nair"). */
+  personName: string;
 }
 
 /** The thumbs-up on a partner card: filled while liked, outlined otherwise. */
-export function LikeButton({ liked, onPress, color, style, testID }: LikeButtonProps) {
+export function LikeButton({ liked, onPress, color, style, testID, personName }: LikeButtonProps) {
   const { label } = useLabels();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label('likeToggle')}
+      accessibilityLabel={label('likePerson', { name: personName })}
       {...toggleState(liked)}
       testID={testID}
       onPress={onPress}

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import type { LottieDocument } from '../images';
 import { SW } from '../theme';
 import { LOTTIE_RUN_MS } from './lottieTiming';
+import { useReduceMotion } from './useReduceMotion';
 
 export interface LottieProps {
   source: LottieDocument;
@@ -22,12 +23,19 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /**
  * A centred, self-playing animation. Its progress runs from 0 to 1 over five seconds, once
- * per showing, on the native animation driver.
+ * per showing, on the native animation driver. With reduced motion asked for it does not move:
+ * a looping animation rests on its first frame, one that plays once on its last.
  */
 export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame, loop = true, fit = 'cover' }: LottieProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      progress.stopAnimation();
+      progress.setValue(loop ? 0 : 1);
+      return undefined;
+    }
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: LOTTIE_RUN_MS,
@@ -36,15 +44,15 @@ export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame, loop = 
     });
     run.start();
     return () => run.stop();
-  }, [progress]);
+  }, [progress, reduceMotion, loop]);
 
   return (
     <View style={styles.row} testID={testID}>
       <AnimatedLottieView
         source={source as never}
         progress={progress}
-        autoPlay
-        loop={loop}
+        autoPlay={!reduceMotion}
+        loop={loop && !reduceMotion}
         resizeMode={fit}
         onAnimationLoaded={onFirstFrame}
         style={[styles.animation, Lottiewidthstyle]}

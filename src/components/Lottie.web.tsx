@@ -4,14 +4,17 @@ import { View } from 'react-native';
 import type { LottieProps } from './Lottie';
 import { lottieBox } from './lottieBox';
 import { LOTTIE_RUN_MS } from './lottieTiming';
+import { useReduceMotion } from './useReduceMotion';
 import { useWebLottie } from './useWebLottie.web';
 
 /**
  * Web player: the first pass runs over five seconds (the progress run); after that a looping
  * animation keeps going at its own pace, and one that does not loop rests on its last frame.
+ * With reduced motion asked for it is drawn still, on the frame it would rest on.
  */
 export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame, loop = true, fit = 'cover' }: LottieProps) {
-  const host = useWebLottie(source, { loop, fit, firstPassMs: LOTTIE_RUN_MS, onFirstFrame });
+  const still = useReduceMotion();
+  const host = useWebLottie(source, { loop, fit, firstPassMs: LOTTIE_RUN_MS, onFirstFrame, still });
   return (
     <View style={lottieBox.row} testID={testID}>
       <View ref={host} style={[lottieBox.animation, Lottiewidthstyle]} aria-hidden />

@@ -7,6 +7,7 @@ import { SF, useScreenStyles } from '../theme';
 import { ModalStyle } from '../theme/styles';
 import { noop } from '../utils/noop';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
+import { useReduceMotion } from './useReduceMotion';
 
 export interface ModalProps {
   children?: React.ReactNode;
@@ -34,13 +35,14 @@ export function Modal({
 }: ModalProps) {
   const styles = useScreenStyles(ModalStyle);
   const { label } = useLabels();
+  const reduceMotion = useReduceMotion();
   const back = () => setModalVisible(!modalVisible);
   const leave = useDialogBackAction(modalVisible, back);
   const onClose = close ? () => leave(close) : undefined;
 
   return (
     <ModalLayer
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       transparent
       visible={modalVisible}
       onRequestClose={modalLayerBackAction(back)}

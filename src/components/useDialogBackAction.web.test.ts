@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDialogBackAction } from './useDialogBackAction.web';
 
@@ -14,7 +14,6 @@ document.body.addEventListener('keyup', (event) => {
   if (event.key === 'Escape') page.escapesUp += 1;
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 const escape = () => {
   act(() => {
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
@@ -48,8 +47,7 @@ describe('back button and Escape for what is shown over the page (browser)', () 
     expect(window.history.length).toBe(before + 1);
 
     await act(async () => window.history.back());
-    await settle();
-    expect(list.onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(list.onBack).toHaveBeenCalledTimes(1));
     expect(page.popstates).toBe(0);
     list.hook.unmount();
   });
@@ -60,8 +58,7 @@ describe('back button and Escape for what is shown over the page (browser)', () 
     list.show();
     expect(window.history.state).not.toEqual(start);
     list.hook.rerender({ shown: false });
-    await settle();
-    expect(window.history.state).toEqual(start);
+    await waitFor(() => expect(window.history.state).toEqual(start));
     expect(list.onBack).not.toHaveBeenCalled();
     expect(page.popstates).toBe(0);
     list.hook.unmount();
@@ -80,9 +77,8 @@ describe('back button and Escape for what is shown over the page (browser)', () 
 
     escape();
     expect(list.onBack).toHaveBeenCalledTimes(1);
-    await settle();
     // Closed in quick succession, each took its own entry off.
-    expect(JSON.stringify(window.history.state ?? null)).not.toContain('__dialogEntry');
+    await waitFor(() => expect(JSON.stringify(window.history.state ?? null)).not.toContain('__dialogEntry'));
     // Nothing left over the page: Escape is the page's own again.
     escape();
     expect(page.escapesUp).toBe(1);
@@ -99,8 +95,7 @@ describe('back button and Escape for what is shown over the page (browser)', () 
       leave(() => seen.push(window.history.state));
       expect(seen).toEqual([]);
     });
-    await settle();
-    expect(seen).toHaveLength(1);
+    await waitFor(() => expect(seen).toHaveLength(1));
     expect(JSON.stringify(seen[0] ?? null)).not.toContain('__dialogEntry');
     list.hook.unmount();
   });

@@ -23,6 +23,12 @@ export function animationFile(source: LottieDocument): AnimationFile | undefined
 }
 
 const fetched = new Map<AnimationFile, Promise<LottieDocument | undefined>>();
+const arrived = new Map<AnimationFile, LottieDocument>();
+
+/** The document of a file that has been fetched already, else undefined. */
+export function fetchedAnimation(file: AnimationFile): LottieDocument | undefined {
+  return arrived.get(file);
+}
 
 /** Fetches an animation file once; a failure is logged and gives undefined. */
 export function fetchAnimation(file: AnimationFile): Promise<LottieDocument | undefined> {
@@ -32,6 +38,10 @@ export function fetchAnimation(file: AnimationFile): Promise<LottieDocument | un
       .then((response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return response.json() as Promise<LottieDocument>;
+      })
+      .then((doc) => {
+        arrived.set(file, doc);
+        return doc;
       })
       .catch((error: unknown) => {
         devLog.warn('Animation could not be fetched', error);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { devLog } from '../utils/devLog';
+import { startupAnimations } from './splashSource';
 
 /**
  * Pictures by key. Several keys share a file on purpose (the same photo is reused across lists).
@@ -56,12 +57,11 @@ export const animationKeys = [
 type AnimationLoaders = Partial<Record<(typeof animationKeys)[number], () => LottieDocument>>;
 
 /**
- * Where each animation comes from. Only the splash's is part of the start-up code; the others
- * are large and arrive with the pages that play them (see ./animations, `registerAnimations`).
+ * Where each animation comes from. Only the splash's is part of the start-up code (on the web,
+ * of the animation player's piece, see ./splashSource); the others are large and arrive with
+ * the pages that play them (see ./animations, `registerAnimations`).
  */
-const animationLoaders: AnimationLoaders = {
-  Splash_Swiper: () => require('./splash.json'),
-};
+const animationLoaders: AnimationLoaders = { ...startupAnimations };
 
 /** Adds the sources of the animations that are not part of the start-up code. */
 export function registerAnimations(loaders: AnimationLoaders): void {

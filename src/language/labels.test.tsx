@@ -5,7 +5,7 @@ import React from 'react';
 import { BackHeader } from '../components/BackHeader';
 
 import i18n, { changeLanguage } from './i18n';
-import { labelSets, type LabelKey } from './labels';
+import { labelSets, type LabelKey, type PluralForm } from './labels';
 import { labelText } from './useLabels';
 
 afterEach(async () => {
@@ -30,10 +30,22 @@ describe('the label set', () => {
     });
   });
 
+  // The plural forms each language's grammar has (what `Intl.PluralRules` selects from).
+  const FORMS: Record<string, PluralForm[]> = {
+    fr: ['one', 'many', 'other'],
+    sp: ['one', 'many', 'other'],
+    ar: ['zero', 'one', 'two', 'few', 'many', 'other'],
+  };
   it.each(Object.entries({ fr: labelSets.fr, sp: labelSets.sp, ar: labelSets.ar }))(
-    '%s names every control, with no label English lacks',
-    (_code, set) => {
-      expect(Object.keys(set).sort()).toEqual(Object.keys(labelSets.en).sort());
+    '%s names every control, with no label English lacks and every plural form it needs',
+    (code, set) => {
+      const english = Object.keys(labelSets.en);
+      const counted = english.filter((key) => key.endsWith('_other')).map((key) => key.replace(/_other$/, ''));
+      const expected = [
+        ...english.filter((key) => !counted.some((base) => key.startsWith(`${base}_`))),
+        ...counted.flatMap((base) => FORMS[code].map((form) => `${base}_${form}`)),
+      ];
+      expect(Object.keys(set).sort()).toEqual(expected.sort());
       for (const text of Object.values(set)) expect(text?.trim()).toBeTruthy();
     },
   );

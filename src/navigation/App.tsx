@@ -1,3 +1,6 @@
+// The web build asks for the pieces the splash plays with as soon as the app's code runs.
+import './earlyPieces';
+
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

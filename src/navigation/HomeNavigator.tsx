@@ -6,13 +6,16 @@ import {
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
-import { CustomSidebarMenu } from '../components';
+import { CustomSidebarMenu, DrawnAfterFirstFrame } from '../components';
+import { useLabels } from '../language';
 import { Colors } from '../theme';
 import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { markHomeShown } from './homeShown';
 import { HomeScsreenTabAll } from './home/HomeTabs';
+import { useMenuFocus } from './home/useMenuFocus';
+import { NavLandmark } from './page/NavLandmark';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE } from './routes';
 
 const Drawer = createDrawerNavigator();
@@ -26,18 +29,31 @@ const Menu = React.memo(CustomSidebarMenu);
 
 function SideMenu(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const { label } = useLabels();
+  const focusRoot = useMenuFocus(!closed, () => props.navigation.isFocused(), label('sideMenuName'));
   return (
     <DrawerContentScrollView {...props}>
-      <FreezeWhileHidden hidden={closed} settleMs={DRAWER_CLOSE_MS}>
-        <Menu navigation={props.navigation} />
-      </FreezeWhileHidden>
+      <View ref={focusRoot}>
+        <NavLandmark label={label('sideMenuName')}>
+          <FreezeWhileHidden hidden={closed} settleMs={DRAWER_CLOSE_MS}>
+            {/* Closed when the home area opens: drawn once the tabs are on screen. */}
+            <DrawnAfterFirstFrame>
+              <Menu navigation={props.navigation} />
+            </DrawnAfterFirstFrame>
+          </FreezeWhileHidden>
+        </NavLandmark>
+      </View>
     </DrawerContentScrollView>
   );
 }
 
 function HomeDrawer() {
+  const { label } = useLabels();
   return (
-    <Drawer.Navigator drawerContent={SideMenu} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={SideMenu}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: label('closeDrawer') }}
+    >
       <Drawer.Screen name={HOME_TABS_ROUTE} component={HomeScsreenTabAll} />
     </Drawer.Navigator>
   );

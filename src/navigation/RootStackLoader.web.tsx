@@ -1,11 +1,15 @@
 import React, { useEffect, useState } from 'react';
 
+import { lottiePlayerSettled } from '../components/lottiePlayer.web';
 import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
 
 type RootStackModule = typeof import('./RootStack');
 
 let pending: Promise<RootStackModule> | undefined;
+
+/** How long the second piece waits for the splash's player to arrive first. */
+const PLAYER_FIRST_MS = 1000;
 
 let sharedCode: Promise<void> | undefined;
 
@@ -75,12 +79,16 @@ export function RootStackLoader() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Fetched from the task after the next frame: the picture has been painted by then, and
     // setting up the large second piece does not hold it back.
+    // The splash's animation player, on its way since start-up, is let in first (for a moment
+    // at most), so the animation plays at once.
     frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadRootStack().then(
-          (arrived) => live && setModule(() => arrived),
-          (error: unknown) => live && setFailure(error ?? new Error('load failed')),
-        );
+        lottiePlayerSettled(PLAYER_FIRST_MS)
+          .then(loadRootStack)
+          .then(
+            (arrived) => live && setModule(() => arrived),
+            (error: unknown) => live && setFailure(error ?? new Error('load failed')),
+          );
       }, 0);
     });
     return () => {

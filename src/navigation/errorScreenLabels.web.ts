@@ -1,13 +1,18 @@
 import { currentLanguage } from '../language/currentLanguage';
-import { labelSets, type LabelKey } from '../language/labels';
+import { startupLabelSets } from '../language/labels/startup';
+
+/** The error screen's own labels (plain ones, none counted). */
+type ErrorScreenLabel = 'errorMessage' | 'tryAgain';
 
 /**
  * The error screen's texts in the web build. The error screen is part of the start-up code,
  * which the translation library is not (it comes with the language screen's piece), so the
- * labels are read from the label sets themselves, in the language of the moment, English where
+ * labels are read from the label sets in hand (./labels/startup), in the language of the moment, English where
  * a language has none. (Nothing on the error screen changes the language while it is shown.)
  */
 export function useErrorScreenLabels() {
-  const set = labelSets[currentLanguage()];
-  return { label: (key: LabelKey): string => set[key] ?? labelSets.en[key] ?? key };
+  const set = startupLabelSets[currentLanguage()];
+  return {
+    label: (key: ErrorScreenLabel): string => set?.[key] ?? startupLabelSets.en?.[key] ?? key,
+  };
 }

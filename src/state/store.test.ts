@@ -1,7 +1,7 @@
 import { memoryStorage } from 'test-utils';
 
 import { color_picker_set_action, get_data_action } from './actions';
-import { createAppStore } from './store';
+import { createAppStore, FRAME_NOTICE } from './store';
 import { createSafeStorage, type KeyValueStorage } from './storage';
 import type { PersonRecord } from './types';
 
@@ -31,7 +31,7 @@ describe('store and saved state', () => {
     const { store } = await launch(memoryStorage());
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
     expect(store.getState().DataReducer.userdata).toEqual([]);
-    expect((store.getState() as Record<string, unknown>).otherReducer).toBeUndefined();
+    expect((store.getState() as unknown as Record<string, unknown>).otherReducer).toBeUndefined();
   });
 
   test.each([
@@ -76,5 +76,29 @@ describe('store and saved state', () => {
     second.store.dispatch(color_picker_set_action('#3366ff'));
     await settle(second.persistor);
     expect(backend.writes.length).toBe(count);
+  });
+});
+
+describe('listeners of a marked stream of actions', () => {
+  test('hear of the last value once, at the next frame; a plain action tells them at once', async () => {
+    const { store } = await launch(memoryStorage());
+    const heard: unknown[] = [];
+    const off = store.subscribe(() => heard.push(store.getState().commonReducer.colorrdata));
+    const marked = (colorrdata: string) => ({ type: 'COLOR_PICKER_SET', colorrdata, meta: { [FRAME_NOTICE]: true } });
+    store.dispatch(marked('#111111'));
+    store.dispatch(marked('#222222'));
+    // The state itself changes at once.
+    expect(store.getState().commonReducer.colorrdata).toBe('#222222');
+    expect(heard).toEqual([]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toEqual(['#222222']);
+
+    store.dispatch(marked('#333333'));
+    store.dispatch(color_picker_set_action('#444444'));
+    expect(heard).toEqual(['#222222', '#444444']);
+    await new Promise((r) => setTimeout(r, 50));
+    // The plain action's notice took the place of the pending one.
+    expect(heard).toEqual(['#222222', '#444444']);
+    off();
   });
 });

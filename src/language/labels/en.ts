@@ -32,12 +32,41 @@ const en = {
   choiceList: 'Choices',
   closeList: 'Close the list',
   searchField: 'Search',
+  // Names that say to whom or to what a repeated control belongs, tab list names and the
+  // colour wheel's keyboard control. {{name}}-style slots are filled in by `label(key, values)`.
+  likePerson: 'Like {{name}}',
+  seeAllSection: '{{seeAll}}: {{section}}',
+  closeRequest: 'Close the request from {{name}}',
+  stepOfTotal: 'Step {{step}} of {{total}}',
+  unreadMessages_one: '{{count}} unread message',
+  unreadMessages_other: '{{count}} unread messages',
+  homeSections: 'Home sections',
+  profileSections: 'Profile information',
+  chatSections: 'Conversations',
+  colourWheel: 'Accent colour wheel',
+  colourValue: '{{colour}}, hue {{hue}} degrees, saturation {{saturation}} percent',
+  moreSaturated: 'More saturated',
+  lessSaturated: 'Less saturated',
   errorMessage: 'Something went wrong.',
   tryAgain: 'Try again',
   // The choice lists' spoken names: the settings language list, and a From/To field as its
   // field's name and its end ("Age, from").
   languageList: 'Language',
   rangeListName: '%field, %end',
+  // Names of the screens (headings, page titles, announcements) and of the menu's landmarks.
+  screenSplash: 'Velmora',
+  screenIntro: 'Introduction',
+  screenPasswordReset: 'Password reset',
+  screenCode: 'One-time code',
+  screenRegistered: 'Registration successful',
+  screenStepOne: 'Your profile, step 1 of 2',
+  screenStepTwo: 'Your profile, step 2 of 2',
+  screenDetails: 'Profile details',
+  screenConversation: 'Conversation',
+  screenVideoCall: 'Video call',
+  closeDrawer: 'Close drawer',
+  sideMenuName: 'Side menu',
+  tabBarName: 'Sections',
 };
 
 export default en;

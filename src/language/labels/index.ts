@@ -5,5 +5,5 @@ import sp from './sp';
 
 /** The label sets by language code, registered with the translation set-up as "labels". */
 export const labelSets = { en, fr, sp, ar } as const;
-export const LABELS_NAMESPACE = 'labels';
-export type { LabelKey, LabelSet } from './types';
+export { LABELS_NAMESPACE } from './namespace';
+export type { LabelKey, LabelSet, LabelValues, PluralForm } from './types';

@@ -3,6 +3,8 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '../../components/useReduceMotion';
+
 export const FADE_IN_MS = 400;
 export const FADE_OUT_MS = 200;
 
@@ -12,18 +14,20 @@ const useNativeDriver = Platform.select({ web: false, default: true });
 /**
  * A tab's content fades in when the tab gains focus and out when it loses it. The value
  * starts at 0 when the content is created; a new fade starts from wherever the last one got.
+ * With reduced motion asked for, the content shows and hides at once.
  */
 export function FadeOnFocus({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const focused = useIsFocused();
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: focused ? 1 : 0,
-      duration: focused ? FADE_IN_MS : FADE_OUT_MS,
+      duration: reduceMotion ? 0 : focused ? FADE_IN_MS : FADE_OUT_MS,
       useNativeDriver,
     }).start();
-  }, [focused, opacity]);
+  }, [focused, opacity, reduceMotion]);
 
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type NavigationState } from '@react-navig
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { focusedRoute, renderWithProviders, rootRouteNames, waitOutPageChange } from 'test-utils';
 
 import { changeLanguage } from '../../language';
@@ -230,10 +230,13 @@ describe('home navigator', () => {
     expect(focusedRoute(ref)).toBe('HomeTab');
   });
 
-  test('the menu button toggles the drawer; a side-menu entry closes it and goes where it says', async () => {
+  test('the menu button toggles the drawer, which a screen reader hears of; a side-menu entry closes it and goes where it says', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const menuAnnounced = () => announce.mock.calls.filter(([text]) => text === 'Side menu').length;
     renderApp();
     fireEvent.press(within(screen.getByTestId('tab-stack-Home')).getByTestId('header-menu'));
     expect(drawerOpen()).toBe(true);
+    expect(menuAnnounced()).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-Matches')));
     expect(drawerOpen()).toBe(false);
     expect(focusedRoute(ref)).toBe('MatchesTab');
@@ -243,6 +246,7 @@ describe('home navigator', () => {
     expect(drawerOpen()).toBe(true);
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-menu'));
     expect(drawerOpen()).toBe(false);
+    expect(menuAnnounced()).toBe(2);
 
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-SettingsScreen')));

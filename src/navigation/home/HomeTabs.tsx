@@ -2,16 +2,22 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTranslation, type TranslationKey } from '../../language';
+import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { SF, SH, usePalette } from '../../theme';
 import { Style } from '../../theme/styles';
+import { NavLandmark } from '../page/NavLandmark';
 import { TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS } from './FadeOnFocus';
+import { HomeTabBar } from './HomeTabBar';
 import { tabStackScreens } from './TabStacks';
 
 interface TabItem {
@@ -40,6 +46,17 @@ const keepLeavingTabDrawn: Pick<BottomTabNavigationOptions, 'transitionSpec' | '
   sceneStyleInterpolator: () => ({ sceneStyle: {} }),
 };
 
+/** The tab bar, which in the browser is also the home area's navigation landmark. */
+function TabBarLandmark(props: BottomTabBarProps) {
+  const { label } = useLabels();
+  return (
+    <NavLandmark label={label('tabBarName')}>
+      <HomeTabBar {...props} />
+    </NavLandmark>
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBarLandmark {...props} />;
+
 /** The bottom tabs of the home area. */
 export function HomeScsreenTabAll() {
   // Drawn again on every theme change, so the focused tab shows the accent as it is now.
@@ -51,6 +68,7 @@ export function HomeScsreenTabAll() {
 
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={({ route }) => {
         const item = TAB_ITEMS[route.name as TabName];
         const label = t(item.labelKey);

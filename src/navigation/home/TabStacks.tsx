@@ -10,10 +10,11 @@ import ProfileTab from '../../screens/ProfileTab';
 import SearchTab from '../../screens/SearchTab';
 import { usePalette } from '../../theme';
 import { FreezeWhileHidden } from '../FreezeWhileHidden';
-import { RouteName, type TabName } from '../routes';
+import { RouteName, TAB_NAMES, type TabName } from '../routes';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
 import { useInertWhileUnfocused } from './useInertWhileUnfocused';
+import { useWarmTabs } from './useWarmTabs';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -78,6 +79,8 @@ const Stack = createNativeStackNavigator();
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   const focused = useIsFocused();
   const root = useInertWhileUnfocused(focused, FADE_IN_MS);
+  // The first tab has the others drawn behind it while the member reads it.
+  useWarmTabs(tab === TAB_NAMES[0]);
   return (
     <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
       <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>

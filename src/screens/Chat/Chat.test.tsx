@@ -31,7 +31,7 @@ describe('chat list', () => {
     expect(rowNames(screen.getByTestId('chat-accepted-list'))).toEqual(acceptedNames);
     // A row's name holds what it shows: name, place, time and unread count.
     expect(screen.getByTestId('chat-accepted-1').props.accessibilityLabel).toBe(
-      `${en.Matchusername} ${en.UserAddress} ${en.time} 4`,
+      `${en.Matchusername} ${en.UserAddress} ${en.time} 4 unread messages`,
     );
     const badges = [1, 2, 3, 4, 5].map(
       (id) => within(screen.getByTestId(`chat-badge-${id}`)).getByText(/.+/).props.children,

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackHeader, Button, Container, Picture, Spacing } from '../../components';
+import { BackHeader, Button, Container, Picture, Spacing, useTabKeys } from '../../components';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -13,6 +13,7 @@ import { ChatStyle, Style } from '../../theme/styles';
 import { noop } from '../../utils/noop';
 import { contentName } from '../shared';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
+import { UnreadBadge } from './UnreadBadge';
 
 type ChatTab = 1 | 2;
 
@@ -25,6 +26,7 @@ export default function Chat() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [selectedChatTab, setSelectedChatTab] = useState<ChatTab>(1);
+  const tabKeys = useTabKeys((index) => setSelectedChatTab(index === 0 ? 1 : 2));
 
   const openConversation = (record: AcceptedChat) => {
     dispatch(get_data_action(record));
@@ -51,13 +53,16 @@ export default function Chat() {
     const name = t(item.username);
     const address = t(item.useraddress);
     const time = t(item.time);
+    // The badge shows a bare number; the row says what it counts.
+    const count = Number(item.badge);
+    const unread = Number.isFinite(count) ? label('unreadMessages', { count }) : item.badge;
     return (
       <TouchableOpacity
         key={item.id}
         style={styles.AcceptedRow}
         onPress={() => openConversation(item)}
         accessibilityRole="button"
-        {...contentName(name, address, time, item.badge)}
+        {...contentName(name, address, time, unread)}
         testID={`chat-accepted-${item.id}`}
       >
         <Picture name={item.userProfileImg} style={styles.ChatUserImage} />
@@ -71,9 +76,13 @@ export default function Chat() {
         </View>
         <View style={styles.TimeBox}>
           <Text style={styles.TimeText}>{time}</Text>
-          <View style={styles.badgeround} testID={`chat-badge-${item.id}`}>
-            <Text style={styles.badge}>{item.badge}</Text>
-          </View>
+          <UnreadBadge
+            count={item.badge}
+            spoken={unread}
+            style={styles.badgeround}
+            textStyle={styles.badge}
+            testID={`chat-badge-${item.id}`}
+          />
         </View>
       </TouchableOpacity>
     );
@@ -96,7 +105,7 @@ export default function Chat() {
                 <TouchableOpacity
                   onPress={noop}
                   accessibilityRole="button"
-                  accessibilityLabel={label('closeButton')}
+                  accessibilityLabel={label('closeRequest', { name: t(item.username) })}
                   testID={`chat-request-close-${item.id}`}
                 >
                   <AntDesign name="closecircleo" size={SF(18)} color={Colors.theme_backgound} />
@@ -136,7 +145,12 @@ export default function Chat() {
           Icon={MaterialIcons}
           testID="chat-back"
         />
-        <View style={styles.ChatTabRow} accessibilityRole="tablist">
+        <View
+          ref={tabKeys}
+          style={styles.ChatTabRow}
+          accessibilityRole="tablist"
+          accessibilityLabel={label('chatSections')}
+        >
           {tab(1, t('Aceepted_Tag'))}
           {tab(2, t('New_Request_Tag'))}
         </View>

@@ -93,7 +93,7 @@ export default function ChatToPerson() {
             emptyTestID="conversation-no-picture"
           />
           <View style={styles.PersonTextBox}>
-            <Text style={styles.PersonName} numberOfLines={1} testID="conversation-name">
+            <Text style={styles.PersonName} numberOfLines={1} testID="conversation-name" accessibilityRole="header">
               {nameKey ? t(nameKey) : ''}
             </Text>
             <Text style={styles.OnlineText}>{t('Online_Tag')}</Text>

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, useTabKeys } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -86,6 +86,7 @@ export default function DetailsScreen() {
   const selected = useSelectedPerson();
   const [selectedInfoTab, setSelectedInfoTab] = useState<InfoTab>(1);
   const picture = getPicture(selected?.userProfileImg);
+  const tabKeys = useTabKeys((index) => setSelectedInfoTab(INFO_TABS[index].tab));
 
   const actions = [
     {
@@ -143,7 +144,12 @@ export default function DetailsScreen() {
         {/* One scroll region: the tab strip rides at its top and stays there while the
             information scrolls, so the region always holds keyboard stops. */}
         <ScrollView stickyHeaderIndices={[0]} testID={`details-content-${selectedInfoTab}`}>
-          <View accessibilityRole="tablist" style={{ backgroundColor: palette.bgwhite }}>
+          <View
+            ref={tabKeys}
+            accessibilityRole="tablist"
+            accessibilityLabel={label('profileSections')}
+            style={{ backgroundColor: palette.bgwhite }}
+          >
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.TabStrip}>
               {INFO_TABS.map(({ tab, labelKey }) => (
                 <Pressable

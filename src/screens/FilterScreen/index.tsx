@@ -114,7 +114,9 @@ export default function FilterScreen() {
           >
             <MaterialIcons name="chevron-left" size={SF(35)} color={palette.theme_backgound} />
           </Pressable>
-          <Text style={styles.ScreenHeadText}>{t('SortbyTag')}</Text>
+          <Text style={styles.ScreenHeadText} accessibilityRole="header">
+            {t('SortbyTag')}
+          </Text>
         </View>
         <ScrollView contentContainerStyle={styles.Body} keyboardShouldPersistTaps="handled">
           <View style={styles.SortRow}>

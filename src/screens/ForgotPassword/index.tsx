@@ -45,7 +45,9 @@ export default function ForgotPassword() {
           >
             <MaterialIcons name="chevron-left" size={SF(35)} color={Colors.theme_backgound} />
           </Pressable>
-          <Text style={[styles.ForgotTitle, { color: Colors.theme_backgound }]}>{t('Forgot_Tag')}</Text>
+          <Text style={[styles.ForgotTitle, { color: Colors.theme_backgound }]} accessibilityRole="header">
+            {t('Forgot_Tag')}
+          </Text>
         </View>
         <KeyboardAwareScroll bottomOffset={reveal.bottomOffset} testID="forgot-scroll">
           <View style={styles.ForgotBody}>

@@ -57,6 +57,7 @@ export function PartnerCard({ card, liked, onOpen, onToggleLike, styles, testID 
       <LikeButton
         liked={liked}
         onPress={onToggleLike}
+        personName={name}
         color={palette.theme_backgound}
         style={styles.LikeButton}
         testID={`${testID}-like`}

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, Picture, Spacing } from '../../components';
-import { useAppTranslation, type TranslationKey } from '../../language';
+import { Container, DrawnAfterFirstFrame, Picture, Spacing } from '../../components';
+import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { get_data_action, useAppDispatch } from '../../state';
@@ -15,10 +15,24 @@ import { PartnerCard } from './PartnerCard';
 
 type Styles = ReturnType<typeof HomeStyle>;
 
+/** Cards of a row that show on a phone's screen when the tab opens; the rest come a frame later. */
+const CARDS_IN_SIGHT = 3;
+
 /** A pressable label that gives press feedback and has no action. */
-function InertLink({ label, style, testID }: { label: string; style: object; testID?: string }) {
+function InertLink({
+  label,
+  spoken = label,
+  style,
+  testID,
+}: {
+  label: string;
+  /** The spoken name, where the shown text alone does not say what the control is for. */
+  spoken?: string;
+  style: object;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={spoken} testID={testID}>
       <Text style={style}>{label}</Text>
     </TouchableOpacity>
   );
@@ -26,10 +40,17 @@ function InertLink({ label, style, testID }: { label: string; style: object; tes
 
 function HeadingRow({ titleKey, styles, testID }: { titleKey: TranslationKey; styles: Styles; testID: string }) {
   const { t } = useAppTranslation();
+  const { label } = useLabels();
+  const seeAll = t('SeeallText');
   return (
     <View style={styles.HeadingRow}>
       <Text style={styles.HeadingText}>{t(titleKey)}</Text>
-      <InertLink label={t('SeeallText')} style={styles.SeeAllText} testID={testID} />
+      <InertLink
+        label={seeAll}
+        spoken={label('seeAllSection', { seeAll, section: t(titleKey) })}
+        style={styles.SeeAllText}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -49,21 +70,25 @@ function CardRow({
   styles: Styles;
   idPrefix: string;
 }) {
+  const drawCard = (card: ProfileCard, position: number) => (
+    <React.Fragment key={card.id}>
+      {position > 0 ? <View style={styles.CardGap} /> : null}
+      <PartnerCard
+        card={card}
+        liked={liked.includes(position)}
+        onOpen={() => onOpen(card)}
+        onToggleLike={() => onToggle(position)}
+        styles={styles}
+        testID={`${idPrefix}-${position}`}
+      />
+    </React.Fragment>
+  );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.CardRow}>
-      {cards.map((card, position) => (
-        <React.Fragment key={card.id}>
-          {position > 0 ? <View style={styles.CardGap} /> : null}
-          <PartnerCard
-            card={card}
-            liked={liked.includes(position)}
-            onOpen={() => onOpen(card)}
-            onToggleLike={() => onToggle(position)}
-            styles={styles}
-            testID={`${idPrefix}-${position}`}
-          />
-        </React.Fragment>
-      ))}
+      {cards.slice(0, CARDS_IN_SIGHT).map(drawCard)}
+      <DrawnAfterFirstFrame>
+        {cards.slice(CARDS_IN_SIGHT).map((card, i) => drawCard(card, CARDS_IN_SIGHT + i))}
+      </DrawnAfterFirstFrame>
     </ScrollView>
   );
 }
@@ -146,15 +171,18 @@ export default function HomeTab() {
             </View>
           </View>
 
-          <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
-          <CardRow
-            cards={membersLooking}
-            liked={likedMembersLooking}
-            onToggle={(p) => setLikedMembersLooking((list) => toggleLiked(list, p))}
-            onOpen={openProfile}
-            styles={styles}
-            idPrefix="home-looking"
-          />
+          {/* Below the fold when the tab opens. */}
+          <DrawnAfterFirstFrame>
+            <HeadingRow titleKey="MemberlookingTag" styles={styles} testID="home-looking-see-all" />
+            <CardRow
+              cards={membersLooking}
+              liked={likedMembersLooking}
+              onToggle={(p) => setLikedMembersLooking((list) => toggleLiked(list, p))}
+              onOpen={openProfile}
+              styles={styles}
+              idPrefix="home-looking"
+            />
+          </DrawnAfterFirstFrame>
         </ScrollView>
       </Container>
     </View>

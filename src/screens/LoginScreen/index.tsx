@@ -40,7 +40,9 @@ export default function LoginScreen() {
           <View style={styles.Container}>
             <Picture name="App_logo" style={styles.ImageSet} resizeMode="cover" />
             <Spacing space={10} />
-            <Text style={[styles.LoginText, { color: Colors.theme_backgound }]}>{t('Login_Text')}</Text>
+            <Text style={[styles.LoginText, { color: Colors.theme_backgound }]} accessibilityRole="header">
+              {t('Login_Text')}
+            </Text>
             <Spacing space={SH(20)} />
             <Input
               placeholder={t('Mobile_Number')}

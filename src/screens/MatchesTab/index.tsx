@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container, LikeButton, Picture } from '../../components';
+import { Button, Container, DrawnAfterFirstFrame, LikeButton, Picture } from '../../components';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -70,6 +70,7 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
           <LikeButton
             liked={liked}
             onPress={onToggleLike}
+            personName={name}
             color={palette.theme_backgound}
             style={styles.MatchLikeButton}
             testID={`${testID}-like`}
@@ -105,6 +106,9 @@ function MatchCardView({ card, position, liked, onOpen, onToggleLike, onChat, st
   );
 }
 
+/** Cards that show on a phone's screen when the tab opens; the rest come a frame later. */
+const CARDS_IN_SIGHT = 2;
+
 /** The Matches tab: five large match cards, one under the other. */
 export default function MatchesTab() {
   const styles = useScreenStyles(MatchesStyle);
@@ -119,24 +123,29 @@ export default function MatchesTab() {
     navigation.navigate(RouteName.DETAILS_SCREEN);
   };
 
+  const drawCard = (card: MatchCard, position: number) => (
+    <MatchCardView
+      key={card.id}
+      card={card}
+      position={position}
+      liked={likedMatches.includes(position)}
+      onOpen={() => openProfile(card)}
+      onToggleLike={() => setLikedMatches((list) => toggleLiked(list, position))}
+      onChat={() => navigation.navigate(RouteName.CHAT_TO_SCREEN)}
+      styles={styles}
+    />
+  );
+
   return (
     <View style={{ flex: 1 }} testID="screen-Matches">
       <Container>
         <StatusBar barStyle="dark-content" backgroundColor={palette.bgwhite} />
         <ScrollView contentContainerStyle={styles.MatchesBody} showsVerticalScrollIndicator={false}>
           <Text style={styles.MatchesBasedText}>{t('Matches_Based_Text')}</Text>
-          {sampleMatches.map((card, position) => (
-            <MatchCardView
-              key={card.id}
-              card={card}
-              position={position}
-              liked={likedMatches.includes(position)}
-              onOpen={() => openProfile(card)}
-              onToggleLike={() => setLikedMatches((list) => toggleLiked(list, position))}
-              onChat={() => navigation.navigate(RouteName.CHAT_TO_SCREEN)}
-              styles={styles}
-            />
-          ))}
+          {sampleMatches.slice(0, CARDS_IN_SIGHT).map(drawCard)}
+          <DrawnAfterFirstFrame>
+            {sampleMatches.slice(CARDS_IN_SIGHT).map((card, i) => drawCard(card, CARDS_IN_SIGHT + i))}
+          </DrawnAfterFirstFrame>
         </ScrollView>
       </Container>
     </View>

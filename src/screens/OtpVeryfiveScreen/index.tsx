@@ -47,7 +47,9 @@ export default function OtpVeryfiveScreen() {
         <KeyboardAvoidingView style={Otpstyle.KeyboardView} behavior={pageKeyboardBehavior}>
           <ScrollView contentContainerStyle={Otpstyle.ScrollViewStyle} keyboardShouldPersistTaps="handled">
             <View style={Otpstyle.Container}>
-              <Text style={Otpstyle.EnterSixDigitText}>{t('Enter_Six_Digit_OTP')}</Text>
+              <Text style={Otpstyle.EnterSixDigitText} accessibilityRole="header">
+                {t('Enter_Six_Digit_OTP')}
+              </Text>
               <Text style={Otpstyle.EnterOtpCodeText}>{t('Enter_OTP_Text_Code_Text')}</Text>
               <View ref={cells}>
                 <OtpInput

@@ -9,7 +9,7 @@ jest.mock('../../navigation/useAppNavigation');
 
 const liked = () =>
   screen
-    .queryAllByRole('button', { name: 'Like', selected: true })
+    .queryAllByRole('button', { name: /^Like /, selected: true })
     .map((control) => Number(String(control.props.testID).replace('profile-view-like-', '')));
 
 describe('profile views', () => {

@@ -56,7 +56,7 @@ export default function ProfileView() {
           style={styles.LikeControl}
           onPress={() => toggleLike(position)}
           accessibilityRole="button"
-          accessibilityLabel={label('likeToggle')}
+          accessibilityLabel={label('likePerson', { name })}
           {...toggleState(liked)}
           testID={`profile-view-like-${item.id}`}
         >

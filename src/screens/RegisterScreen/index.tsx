@@ -54,7 +54,9 @@ export default function RegisterScreen() {
         testID="register-scroll"
       >
         <View style={styles.Container}>
-          <Text style={[styles.RegisterTag, { color: Colors.theme_backgound }]}>{t('Register_Tag')}</Text>
+          <Text style={[styles.RegisterTag, { color: Colors.theme_backgound }]} accessibilityRole="header">
+            {t('Register_Tag')}
+          </Text>
 
           <Text style={styles.FullnameText}>{t('FullName_Text')}</Text>
           <Input placeholder={t('Enter_Your_Name')} value={form.username} onChangeText={setField('username')} />

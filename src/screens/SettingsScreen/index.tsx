@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { BackHeader, Container, DropDown, Spacing } from '../../components';
+import { BackHeader, Container, DropDown, Spacing, switchKeys } from '../../components';
 import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
 import { changeLanguage, useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -75,6 +75,8 @@ export default function SettingsScreen() {
               <LocationSwitch
                 value={locationTrackingOn}
                 onValueChange={() => setLocationTrackingOn((on) => !on)}
+                // The checkbox under it flips with Space; Enter flips it too.
+                {...switchKeys(() => setLocationTrackingOn((on) => !on), ['Enter'])}
                 trackColor={{ false: SWITCH_TRACK, true: SWITCH_TRACK }}
                 thumbColor={thumb}
                 activeThumbColor={thumb}

@@ -1,30 +1,15 @@
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { Lottie } from '../../components/Lottie';
-import { getAnimation } from '../../images';
-import { PosterPicture } from './SplashPoster.web';
+import { useReduceMotion } from '../../components/useReduceMotion';
+import { PosterPicture, SplashPlayerBox } from './SplashPoster.web';
 
 /**
- * The splash's animation in the browser. Until the player has drawn its first frame, the still
- * picture of that frame (what was on screen before this page) stays on top of it, so the splash
- * never shows an empty box while the player sets up.
+ * The splash's animation in the browser: it goes on from where the still picture's run is
+ * (begun before this page's code arrived), or starts here with the picture on top until the
+ * player has drawn. With reduced motion asked for, the still picture is all there is.
  */
 export function SplashAnimation() {
-  const [drawn, setDrawn] = useState(false);
-  const onFirstFrame = useCallback(() => setDrawn(true), []);
-  return (
-    <>
-      <Lottie source={getAnimation('Splash_Swiper')} onFirstFrame={onFirstFrame} />
-      {drawn ? null : (
-        <View style={styles.cover} pointerEvents="none" testID="splash-poster-cover">
-          <PosterPicture />
-        </View>
-      )}
-    </>
-  );
+  const still = useReduceMotion();
+  if (still) return <PosterPicture />;
+  return <SplashPlayerBox last />;
 }
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
-});

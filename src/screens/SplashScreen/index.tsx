@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { fontsSettled, loadFonts } from '../../navigation/fonts';
+import { preloadAnimation } from '../../images/preload';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';
@@ -28,6 +29,8 @@ export default function SplashScreen() {
     // The splash draws no text: fonts load while it plays (a phone build has them already), and
     // it hands over once they are in.
     loadFonts();
+    // The language screen's animation is fetched while the splash plays (web build).
+    preloadAnimation('LanguageLottie');
     let live = true;
     // The language screen is the first page with text: it comes once the fonts are in
     // (which they are by now, unless the device is very slow).

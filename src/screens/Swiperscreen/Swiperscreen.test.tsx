@@ -37,7 +37,10 @@ describe('Swiperscreen', () => {
 
   test.each([
     ['Skip', () => fireEvent.press(screen.getByText('Skip'))],
-    ['the top-right corner of a slide', () => fireEvent.press(screen.getByTestId('slide-corner-s3'))],
+    [
+      'the top-right corner of a slide',
+      () => fireEvent.press(screen.getByTestId('slide-corner-s3', { includeHiddenElements: true })),
+    ],
   ])('%s opens the login page', (_name, press) => {
     renderWithProviders(<Swiperscreen />);
     press();
@@ -55,12 +58,23 @@ describe('Swiperscreen', () => {
     expect(appNavigation.navigate.mock.calls).toEqual([[RouteName.LOGIN_SCREEN]]);
   });
 
+  test('only the slide on show is in reach of a screen reader, its corner control with it', () => {
+    renderWithProviders(<Swiperscreen />);
+    const reachable = () => ({
+      corners: screen.getAllByRole('button', { name: 'Skip to login' }).map((corner) => corner.props.testID),
+      titles: screen.getAllByRole('header').map((title) => title.props.children),
+    });
+    expect(reachable()).toEqual({ corners: ['slide-corner-s1'], titles: ['Find Your Perfect Match'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(reachable()).toEqual({ corners: ['slide-corner-s2'], titles: ['Revitalize Your Marriage'] });
+  });
+
   test('titles and texts come from the current language', async () => {
     await act(() => changeLanguage('fr'));
     try {
       renderWithProviders(<Swiperscreen />);
       for (const key of ['Slider2', 'Slider1', 'Slider4', 'Slider3', 'slider6', 'Slider5', 'Next', 'Skip'] as const) {
-        expect(screen.getByText(fr[key]!)).toBeTruthy();
+        expect(screen.getByText(fr[key]!, { includeHiddenElements: true })).toBeTruthy();
       }
     } finally {
       await act(() => changeLanguage('en'));

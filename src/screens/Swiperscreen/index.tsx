@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
@@ -11,11 +11,26 @@ import { useAccent } from '../../state';
 import { Colors, useScreenStyles } from '../../theme';
 import { SwiperStyle } from '../../theme/styles';
 import { SLIDES, type SlideRecord } from './data';
+import { useHiddenSlide } from './hiddenSlide';
 import { useSwipeSettle } from './swipeSettle';
 
 interface ShownSlide extends SlideRecord {
   titleText: string;
   bodyText: string;
+}
+
+/** One page of the pager; kept out of the focus order and from screen readers while not shown. */
+function SlidePage({
+  hidden,
+  children,
+  ...rest
+}: React.PropsWithChildren<React.ComponentProps<typeof View> & { hidden: boolean }>) {
+  const { ref, props } = useHiddenSlide(hidden);
+  return (
+    <View ref={ref} {...rest} {...props}>
+      {children}
+    </View>
+  );
 }
 
 /** Three introductory slides before signing in; every way out leads to the login page. */
@@ -35,8 +50,11 @@ export default function Swiperscreen() {
   const pageWidth = useRef(0);
   const contentWidth = useRef(0);
   const hidden = useRef(false);
+  // The same slide as state, so the slides not shown can be kept out of reach.
+  const [shownIndex, setShownIndex] = useState(0);
   const noteSlide = useCallback((index: number) => {
     shownSlide.current = index;
+    setShownIndex(index);
   }, []);
   // Next scrolls the list over to the following slide; until it gets there (or a second has
   // passed), the scroll positions on the way are not a swipe.
@@ -83,6 +101,8 @@ export default function Swiperscreen() {
     movingRef: moving,
   });
 
+  const listExtra = useMemo(() => ({ accent, shownIndex }), [accent, shownIndex]);
+
   const slides: ShownSlide[] = SLIDES.map((slide) => ({
     ...slide,
     titleText: t(slide.title),
@@ -91,8 +111,16 @@ export default function Swiperscreen() {
 
   // The pager hands its size along; a page is made that large, so the texts sit at their
   // distances from its edges.
-  const renderSlide = ({ item, dimensions }: { item: ShownSlide; dimensions?: { width: number; height: number } }) => (
-    <View style={[styles.Slide, dimensions]} testID={`slide-${item.key}`}>
+  const renderSlide = ({
+    item,
+    index,
+    dimensions,
+  }: {
+    item: ShownSlide;
+    index: number;
+    dimensions?: { width: number; height: number };
+  }) => (
+    <SlidePage hidden={index !== shownIndex} style={[styles.Slide, dimensions]} testID={`slide-${item.key}`}>
       <ScrollView contentContainerStyle={styles.LottieScroll} showsVerticalScrollIndicator={false}>
         <Lottie source={getAnimation(item.animation)} />
       </ScrollView>
@@ -108,7 +136,7 @@ export default function Swiperscreen() {
         {item.titleText}
       </Text>
       <Text style={[styles.BodyText, { color: accent }]}>{item.bodyText}</Text>
-    </View>
+    </SlidePage>
   );
 
   // The bottom bar is drawn here so that every control in it is one named button and the dots
@@ -162,7 +190,7 @@ export default function Swiperscreen() {
         keyExtractor={(item) => item.key}
         renderItem={renderSlide}
         renderPagination={renderPagination}
-        extraData={accent}
+        extraData={listExtra}
         onSlideChange={noteSlide}
         onContentSizeChange={measureContent}
         {...followSwipes}

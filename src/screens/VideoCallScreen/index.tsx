@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, switchKeys } from '../../components';
 import { getPicture } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -70,7 +70,8 @@ export default function VideoCallScreen() {
           </Text>
         </View>
         <View style={styles.IconPositionSet}>
-          <View style={styles.IconCenter}>
+          {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
+          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibility, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibility}
@@ -93,7 +94,8 @@ export default function VideoCallScreen() {
               <Ionicons name="call" size={20} color="white" />
             </TouchableOpacity>
           </View>
-          <View style={styles.IconCenter}>
+          {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
+          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibilityfour, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
               onPress={handlePasswordVisibilityfour}

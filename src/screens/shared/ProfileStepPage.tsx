@@ -61,7 +61,7 @@ export function ProfileStepPage<F extends string>({
           keyboardShouldPersistTaps="handled"
         >
           <Spacing space={SH(25)} />
-          <Text style={styles.WelcomeText}>
+          <Text style={styles.WelcomeText} accessibilityRole="header">
             {t(heading[0])}
             {'\n'}
             {t(heading[1])}

@@ -1,0 +1,6 @@
+/** The browser knows the member's choice at once, so the first drawing already follows it. */
+export function reducedMotionNow(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+}

@@ -1,0 +1,7 @@
+import type { LottieDocument } from './index';
+
+/**
+ * The web build's splash animation arrives with the animation player's piece, the only code
+ * that reads it (src/components/lottiePiece.web.ts): the start-up code does not carry it.
+ */
+export const startupAnimations: { Splash_Swiper?: () => LottieDocument } = {};

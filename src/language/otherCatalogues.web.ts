@@ -1,0 +1,12 @@
+import type { LanguagePack } from './otherCatalogues';
+import type { LanguageCode } from './types';
+
+/**
+ * The web build carries the languages other than English as pieces of their own (catalogue
+ * and label set), each fetched the first time its language is chosen.
+ */
+export const otherCatalogues: Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguagePack>> = {
+  fr: () => import('./pieces/fr'),
+  sp: () => import('./pieces/sp'),
+  ar: () => import('./pieces/ar'),
+};

@@ -1,0 +1,13 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { TabBarHostProps } from './tabBarHost';
+
+/** In the browser the keys are listened to on a box around the bar that takes no place in the layout. */
+export function TabBarHost({ hostRef, children }: TabBarHostProps) {
+  return (
+    <View ref={hostRef} style={{ display: 'contents' }}>
+      {children}
+    </View>
+  );
+}
