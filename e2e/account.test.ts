@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, readSavedRoot, settle, test } from './fixtures';
+import { expect, pageSettled, readSavedRoot, settle, test } from './fixtures';
 import { button, reachHome, reachLogin, reachRegister, screen } from './journey';
 
 const appJson = require('../app.json');
@@ -130,6 +130,7 @@ test.describe('the account road', () => {
     await reachLogin(page);
     await button(page, 'Login').click();
     await screen(page, 'OtpVeryfiveScreen').waitFor();
+    await pageSettled(page);
 
     const code = page.getByTestId('otp-code').filter({ visible: true });
     await expect(code.evaluate((input) => input === document.activeElement)).resolves.toBe(false);

@@ -121,6 +121,9 @@ export async function readSavedRoot(page: Page): Promise<Record<string, unknown>
 /** Waits until the splash has handed over to the language screen. */
 export const passSplash = (page: Page): Promise<void> => rig.passSplash(page);
 
+/** Waits until the page change under way is over: until then the app takes no tap (one press, one step). */
+export const pageSettled = (page: Page): Promise<void> => rig.pageSettled(page);
+
 /** Refuses the first `times` requests for addresses matching `pattern`; tells how many it refused. */
 export async function refuseFirst(context: BrowserContext, pattern: RegExp, times = 1): Promise<() => number> {
   let refused = 0;

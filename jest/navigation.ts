@@ -7,6 +7,9 @@
  */
 import type { NavigationState } from '@react-navigation/native';
 
+import { act } from '@testing-library/react-native';
+
+import { endPageChange } from '../src/navigation/pageChange';
 import type { AnyRouteName, RootRouteName } from '../src/navigation/routes';
 import type { AppNavigation } from '../src/navigation/useAppNavigation';
 
@@ -40,3 +43,9 @@ export function focusedRoute(ref: ContainerRef): string | undefined {
 /** The pages of the root stack, bottom first. */
 export const rootRouteNames = (ref: ContainerRef): string[] =>
   (ref.getRootState() as NavigationState).routes.map((route) => route.name);
+
+/**
+ * The member waits until the page a press opened has settled: until then the app takes no
+ * further navigation (one press, one step).
+ */
+export const waitOutPageChange = () => act(() => endPageChange());

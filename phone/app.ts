@@ -13,6 +13,7 @@ import type * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type en from '../src/language/en';
+import { PAGE_CHANGE_MS } from '../src/navigation/pageChange';
 
 const SOURCE = path.join(__dirname, '..', 'src');
 
@@ -145,10 +146,12 @@ function member(testing: typeof Testing, rendered: Testing.RenderResult, native:
   /** Presses the button of that name, found on the whole screen (a dialog's too). */
   const pressButton = (name: string | RegExp, ms?: number) => press(screen.getByRole('button', { name }), ms);
 
-  /** From a fresh launch, past the splash to the language screen. */
+  /** From a fresh launch, past the splash to the language screen, once it has settled. */
   const passSplash = async () => {
     await wait(SPLASH_MS + 100);
     expect(shownPage()).toBe('TranslationScreen');
+    // Until the page change is over, the app takes no press (one press, one step).
+    await wait(PAGE_CHANGE_MS);
   };
 
   /** From the language screen along the road up to the page `to`. */

@@ -47,6 +47,8 @@ export type RoadPage =
   | 'Home';
 export const ROAD: { route: RoadPage; press?: string }[];
 
+/** Waits until the page change under way (the shield over the app) is over. */
+export function pageSettled(page: Page, timeout?: number): Promise<void>;
 export function passSplash(page: Page, timeout?: number): Promise<void>;
 export function walk<T = void>(
   page: Page,

@@ -317,9 +317,16 @@ const ROAD = [
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 const screenOf = (page, route) => page.getByTestId(`screen-${route}`).first();
 
-/** Waits until the splash has handed over to the language screen. */
+/**
+ * Waits until the page change a press (or the splash) started is over: until then a shield
+ * over the app takes every tap, click and scroll (one press, one step).
+ */
+const pageSettled = (page, timeout = 5000) => page.getByTestId('press-shield').waitFor({ state: 'detached', timeout });
+
+/** Waits until the splash has handed over to the language screen, and that page has settled. */
 async function passSplash(page, timeout = 15000) {
   await screenOf(page, 'TranslationScreen').waitFor({ state: 'visible', timeout });
+  await pageSettled(page);
 }
 
 /**
@@ -341,6 +348,7 @@ async function walk(page, { from, to = 'Home', press, onPage, splashTimeout = 15
     const control = button(page, step.press);
     results.push(press ? await press(control, step.route) : await control.click());
     await screenOf(page, step.route).waitFor({ state: 'visible', timeout: stepTimeout });
+    await pageSettled(page, stepTimeout);
     if (onPage) await onPage(step.route);
   }
   return results;
@@ -359,6 +367,7 @@ module.exports = {
   launchChromium,
   newestMtime,
   openPhone,
+  pageSettled,
   passSplash,
   requireChromium,
   serve,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 
@@ -10,6 +10,8 @@ import { frozenWhileCovered } from './FreezeWhileHidden';
 import { linking } from './linking';
 import { setDocumentLanguage } from './page/documentLanguage';
 import { PageFrame } from './page/PageFrame';
+import { keepHistoryInStep } from './pageHistory';
+import { PressShield } from './PressShield';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { useScreenTitles } from './screenTitles';
 import { rootScreens, warmUpPages } from './screens';
@@ -43,6 +45,11 @@ function pageOf(name: RootRouteName): ComponentType {
   }
   return page;
 }
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Before the navigation listens to the browser's history, so that entries leading nowhere are
+// stepped over before it sees them.
+keepHistoryInStep(() => navigationRef.getRootState());
 
 // The routes never change. Drawn from one element, the navigator and its pages are left alone
 // when the root stack draws again for a new accent colour; the theme handed down reaches them.
@@ -79,8 +86,9 @@ export function RootStack() {
   }, []);
 
   return (
-    <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={documentTitle}>
       {rootRoutes}
+      <PressShield />
     </NavigationContainer>
   );
 }

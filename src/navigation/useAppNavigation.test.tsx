@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { focusedRoute, renderWithProviders, rootRouteNames } from 'test-utils';
+import { focusedRoute, renderWithProviders, rootRouteNames, waitOutPageChange } from 'test-utils';
 
+import { PAGE_CHANGE_MS } from './pageChange';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE, RouteName, type AnyRouteName } from './routes';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -82,14 +83,18 @@ function renderApp() {
       />
       <Root.Screen
         name={RouteName.SETTING_SCREEN}
-        component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN])}
+        component={pageWithLinks('settings', [RouteName.HOME_TAB, RouteName.DETAILS_SCREEN, RouteName.SETTING_SCREEN])}
       />
     </Root.Navigator>,
     { navigationRef: ref },
   );
 }
 
-const press = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
+/** Presses a link and waits until its page has settled, as a member does before the next press. */
+const press = (label: string) => {
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  waitOutPageChange();
+};
 
 describe('navigating by route name', () => {
   test('pushes a page that is not in the stack and returns to one that is', async () => {
@@ -129,5 +134,36 @@ describe('navigating by route name', () => {
     press(`go ${RouteName.DETAILS_SCREEN}`);
     press(`replace ${RouteName.HOME_SCREEN}`);
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
+  });
+
+  describe('one press, one step', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const tap = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
+
+    test('while a page change is under way no further navigation is taken, the same press again included', () => {
+      renderApp();
+      tap(`go ${RouteName.DETAILS_SCREEN}`);
+      tap(`go ${RouteName.SETTING_SCREEN}`);
+      tap(`replace ${RouteName.HOME_SCREEN}`);
+      act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS - 50));
+      tap(`go ${RouteName.SETTING_SCREEN}`);
+      expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen']);
+
+      act(() => jest.advanceTimersByTime(50));
+      tap(`go ${RouteName.SETTING_SCREEN}`);
+      expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen', 'SettingsScreen']);
+    });
+
+    test('asking for the page already shown starts no page change', () => {
+      renderApp();
+      tap(`go ${RouteName.DETAILS_SCREEN}`);
+      act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS));
+      tap(`go ${RouteName.SETTING_SCREEN}`);
+      act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS));
+      tap(`go ${RouteName.SETTING_SCREEN}`);
+      tap(`go ${RouteName.DETAILS_SCREEN}`);
+      expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'DetailsScreen']);
+    });
   });
 });

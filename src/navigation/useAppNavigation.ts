@@ -9,6 +9,9 @@ import {
 import { useMemo } from 'react';
 
 import { afterLaterPages } from './laterPagesGate';
+import { isPageChangeUnderWay, startPageChange } from './pageChange';
+import { forgetStepsOf } from './pageHistory';
+
 import {
   HOME_DRAWER_STACK_ROUTE,
   HOME_TABS_ROUTE,
@@ -35,17 +38,41 @@ const tabParams = (tab: TabName) => ({
   params: { screen: HOME_TABS_ROUTE, params: { screen: tab } },
 });
 
+type AnyState = NavigationState | Partial<NavigationState> | undefined;
+
+/** The tab shown in the home area, when the home area is the page on show. */
+function shownTab(state: AnyState): string | undefined {
+  for (let current = state; current?.routes;) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return undefined;
+    if (current.type === 'tab') return route.name;
+    current = route.state as AnyState;
+  }
+  return undefined;
+}
+
+/** Whether navigating to `name` would change what is on show (returning to the page shown does not). */
+function changesPage(state: NavigationState | undefined, name: AnyRouteName): boolean {
+  const shown = state?.routes[state.index];
+  if (!shown) return true;
+  if (isTabName(name)) return shown.name !== RouteName.HOME_SCREEN || shownTab(shown.state as AnyState) !== name;
+  return shown.name !== name;
+}
+
 /**
  * Navigate by route name, the app's way:
  * - a page already in the root stack is returned to, closing the pages above it;
  * - otherwise the page is pushed;
  * - a tab name selects that tab in the home area and closes whatever the root stack shows
  *   above it.
+ * One press, one step: while a page change is under way, navigation asked for is not taken.
  */
 export function navigateByName(navigation: AnyNavigation, name: AnyRouteName): void {
+  if (isPageChangeUnderWay()) return;
   const root = rootNavigationOf(navigation);
   const state = root.getState() as NavigationState | undefined;
   const inStack = (route: string) => !!state?.routes.some((r) => r.name === route);
+  if (changesPage(state, name)) startPageChange();
 
   if (isTabName(name)) {
     if (inStack(RouteName.HOME_SCREEN)) {
@@ -64,7 +91,13 @@ export function navigateByName(navigation: AnyNavigation, name: AnyRouteName): v
 
 /** Replace the current page of the root stack by a fresh page of that name. */
 export function replaceByName(navigation: AnyNavigation, name: RootRouteName): void {
-  rootNavigationOf(navigation).dispatch(StackActions.replace(name));
+  if (isPageChangeUnderWay()) return;
+  startPageChange();
+  const root = rootNavigationOf(navigation);
+  const state = root.getState() as NavigationState | undefined;
+  // The replaced page's own steps (the home area's tab switches) go with it.
+  forgetStepsOf(state?.routes[state.index]?.key);
+  root.dispatch(StackActions.replace(name));
 }
 
 export interface AppNavigation {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
   combineReducers,
@@ -10,6 +11,7 @@ import {
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
+import { otherTabs } from './otherTabs';
 import { commonReducer, DataReducer } from './reducers';
 import { parseSavedEntry } from './savedState';
 import { createSafeStorage, type KeyValueStorage } from './storage';
@@ -111,6 +113,10 @@ export function createAppStore(storage: KeyValueStorage = createSafeStorage()) {
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+// In the browser each tab of the app saves the same entry; each takes in what the others save.
+const tabs = otherTabs(AsyncStorage);
+
+export const { store, persistor } = createAppStore(createSafeStorage(tabs.storage));
+tabs.follow(store, persistor);
 
 export type AppStore = typeof store;

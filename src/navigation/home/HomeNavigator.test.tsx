@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Animated, DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { focusedRoute, renderWithProviders, rootRouteNames } from 'test-utils';
+import { focusedRoute, renderWithProviders, rootRouteNames, waitOutPageChange } from 'test-utils';
 
 import { changeLanguage } from '../../language';
 import DetailsScreen from '../../screens/DetailsScreen';
@@ -197,6 +197,7 @@ describe('home navigator', () => {
     renderApp();
     fireEvent.press(within(screen.getByTestId('tab-stack-Home')).getByTestId('header-notifications'));
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'NotificationScreen']);
+    waitOutPageChange();
     act(() => ref.goBack());
 
     fireEvent.press(screen.getByTestId('tab-Matches'));
@@ -212,6 +213,7 @@ describe('home navigator', () => {
     fireEvent.press(screen.getByTestId('tab-Search'));
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'FilterScreen']);
+    waitOutPageChange();
     await act(async () => leave());
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
     expect(focusedRoute(ref)).toBe(tab);
@@ -222,6 +224,7 @@ describe('home navigator', () => {
     fireEvent.press(screen.getByTestId('home-new-1'));
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen', 'DetailsScreen']);
     expect(screen.getByTestId('details-picture').props.source).toBeDefined();
+    waitOutPageChange();
     fireEvent.press(screen.getByTestId('details-back'));
     expect(rootRouteNames(ref)).toEqual(['LoginScreen', 'HomeScreen']);
     expect(focusedRoute(ref)).toBe('HomeTab');
@@ -237,6 +240,7 @@ describe('home navigator', () => {
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-Matches')));
     expect(drawerOpen()).toBe(false);
     expect(focusedRoute(ref)).toBe('MatchesTab');
+    waitOutPageChange();
 
     fireEvent.press(within(screen.getByTestId('tab-stack-Matches')).getByTestId('header-menu'));
     expect(drawerOpen()).toBe(true);

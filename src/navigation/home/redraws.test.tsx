@@ -4,6 +4,7 @@ import { renderWithProviders } from 'test-utils';
 
 import { color_picker_set_action } from '../../state';
 import { Colors, DEFAULT_ACCENT } from '../../theme';
+import { PAGE_CHANGE_MS } from '../pageChange';
 import { RootStack } from '../RootStack';
 import { FADE_IN_MS } from './FadeOnFocus';
 
@@ -44,7 +45,7 @@ async function signIn() {
     ['Continue', 'Home'],
   ]) {
     act(() => press(button));
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS + 100));
     expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
   }
   return store;
@@ -104,7 +105,7 @@ describe('what a change draws again', () => {
   test('the home area under an open page is not redrawn and shows the new accent once back', async () => {
     const store = await signIn();
     fireEvent.press(screen.getByTestId('home-new-1'));
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(PAGE_CHANGE_MS + 100));
 
     const redrawn = redrawnBy(() => store.dispatch(color_picker_set_action('#22aa55')));
     expect(Object.keys(redrawn).filter((area) => area.startsWith('tab-stack-'))).toEqual([]);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Button, ConfirmationAlert, Container } from '../../components';
 import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
@@ -10,6 +10,7 @@ import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAccent } from '../../state';
 import { Otpstyle, Style } from '../../theme/styles';
+import { codeDigits } from './codeDigits';
 
 export const OTP_DIGITS = 6;
 
@@ -24,6 +25,11 @@ export default function OtpVeryfiveScreen() {
   // and the name, so the cells stay out of the focus order and out of assistive technology.
   const cells = useRef<View>(null);
   useWebAttributes(cells, '[data-testid="otp-input"]', { tabindex: '-1', 'aria-hidden': 'true' });
+  // What reaches the field (typed, pasted or filled in by the system) goes to the cells as the
+  // first six plain digits; the field itself takes any length, so a pasted code with spaces or
+  // dashes is not cut short before its digits are picked out.
+  const code = useRef<OtpInputRef>(null);
+  const takeCode = (text: string) => code.current?.setValue(codeDigits(text, OTP_DIGITS));
 
   const askForNewCode = () => {
     setNoticeText(t('ResendOtpmsg'));
@@ -47,6 +53,7 @@ export default function OtpVeryfiveScreen() {
               <Text style={Otpstyle.EnterOtpCodeText}>{t('Enter_OTP_Text_Code_Text')}</Text>
               <View ref={cells}>
                 <OtpInput
+                  ref={code}
                   numberOfDigits={OTP_DIGITS}
                   autoFocus={false}
                   type="numeric"
@@ -61,6 +68,8 @@ export default function OtpVeryfiveScreen() {
                   textInputProps={{
                     accessibilityLabel: t('Enter_Six_Digit_OTP'),
                     testID: 'otp-code',
+                    onChangeText: takeCode,
+                    maxLength: undefined,
                   }}
                 />
               </View>
