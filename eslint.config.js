@@ -84,6 +84,15 @@ module.exports = defineConfig([
   // Layout is Prettier's (npm run format); lint only checks that it was run.
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'docs/*', '.expo/*', 'artifacts/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'docs/*',
+      '.expo/*',
+      'artifacts/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);
