@@ -30,9 +30,9 @@ export default defineConfig({
       scale: 'css',
       stylePath: './e2e/screens.css',
       // Drawing noise only: pixels judged anti-aliased are left out, and a pixel counts as changed
-      // when its colour moved by more than 5 % (the scaled-down portraits vary by up to 4 of
+      // when its colour moved by more than 3 % (the scaled-down portraits vary by up to 4 of
       // 255 between runs); no changed pixel may pass.
-      threshold: 0.05,
+      threshold: 0.03,
       maxDiffPixels: 0,
     },
   },

@@ -3,7 +3,7 @@
  * docs/gallery/ in each of the four languages. A change that alters a screen fails here until
  * its picture is made again on purpose: `npm run test:screens:update`.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/language/ar';
 import en from '../src/language/en';
@@ -35,11 +35,23 @@ const control = (page: Page, name: string) =>
 
 const shown = (page: Page, route: string) => screenOf(page, route).waitFor({ state: 'visible', timeout: 20000 });
 
-/** Opens the first list on the page `route` and waits for its entries. */
-async function openList(page: Page, route: string) {
-  await screenOf(page, route).getByRole('combobox').first().click();
+/**
+ * Opens a list with a tap on the middle of its box and waits for its entries. (The runner's
+ * own click may first scroll the page to bring the whole element into view, which a member's
+ * tap never does, and the picture would then show the page moved.)
+ */
+async function tapOpen(page: Page, list: Locator) {
+  // A tap during a page change is not taken (see the press shield): wait it out, as the
+  // runner's own click does.
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list box is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByRole('listbox').filter({ visible: true }).getByRole('option').first().waitFor();
 }
+
+/** Opens the first list on the page `route`. */
+const openList = (page: Page, route: string) => tapOpen(page, screenOf(page, route).getByRole('combobox').first());
 
 /**
  * Closes the open list as a pointer member does, with a tap beside it (on its backdrop); a key
@@ -170,6 +182,10 @@ for (const { label, folder, t } of LANGUAGES) {
       await page.locator('[data-testid="header-filter"]:visible').first().click();
       await shown(page, 'FilterScreen');
       await shoot('FilterScreen');
+      // The age list opens at the entry chosen, out of sight at the top of the list.
+      await tapOpen(page, byTestId(page, 'filter-AgeForm'));
+      await shoot('FilterScreen-list');
+      await closeList(page);
       await page.goBack();
       await shown(page, 'Matches');
 
