@@ -390,6 +390,12 @@ async function tour(page: Page, url: string, lang: 'en' | 'ar', visit: (where: s
     await button(page, say(lang, 'Confirm_Tag')).waitFor();
   }
   await visit('TranslationScreen');
+  await page.getByTestId('language-dropdown').click();
+  await page.getByRole('listbox').waitFor();
+  await rest();
+  await visit('open list');
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
   await press('Confirm_Tag');
   await screen(page, 'Swiperscreen').waitFor();
   await rest();
@@ -447,6 +453,12 @@ async function tour(page: Page, url: string, lang: 'en' | 'ar', visit: (where: s
   // The overlay that closes the menu is named in the member's language too.
   expect(await page.getByRole('button', { name: labelSets[lang].closeDrawer, exact: true }).count()).toBe(1);
   await visit('side menu');
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByTestId('confirmation-alert').waitFor();
+  await rest();
+  await visit('logout question');
+  await press('Cancel_Tag');
+  await page.getByTestId('confirmation-alert').waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   await waitForDrawer(page, false);
 
@@ -557,18 +569,19 @@ function designContrast(finding: RuleFinding): boolean {
 }
 
 /**
- * Known and worked on apart from this check: the colour wheel's thumb and slider are focusable
- * without a role (their keyboard use is being built), and the slider's slides out of view still
- * carry their titles (their hiding is being built).
+ * Known and left as they are: the dialog layer (React Native Web's modal) keeps the focus in by
+ * two focusable guards with `role="presentation"`, one before and one after its content, which
+ * this rule flags on every dialog and open list. Only findings on those guards are let through.
  */
-const KNOWN: { where: string; fault: RegExp }[] = [
-  { where: 'colour picker', fault: /^axe focus-order-semantics / },
-  { where: 'Swiperscreen', fault: /^headings: \[("[^"]*",?){3}\]$/ },
-];
+const GUARDS_ONLY = /^axe focus-order-semantics \([^)]*\): ([^ ]*\[role="presentation"\]:nth-child\([13]\)( \| )?)+ $/;
+const KNOWN: { where: string; fault: RegExp }[] = ['colour picker', 'logout question', 'open list'].map((where) => ({
+  where,
+  fault: GUARDS_ONLY,
+}));
 const known = (where: string, fault: string) => KNOWN.some((k) => k.where === where && k.fault.test(fault));
 
-/** Places that are not pages: the menu and the dialog hide the page under them and have no heading. */
-const OVERLAYS = new Set(['side menu', 'colour picker']);
+/** Places that are not pages: the menu, the dialogs and an open list stand over the page and have no heading. */
+const OVERLAYS = new Set(['side menu', 'colour picker', 'logout question', 'open list']);
 
 for (const lang of ['en', 'ar'] as const) {
   test(`every axe rule on every screen (${lang}): one heading, a main landmark, a named page in its language, and no axe finding beyond the design`, async ({

@@ -4,11 +4,21 @@
  */
 import type { Page } from 'playwright-core';
 
-import { walk } from '../scripts/web-rig';
+import { pageSettled, walk } from '../scripts/web-rig';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 export const screen = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+
+/**
+ * Waits as a member does for a page to arrive: until it is shown and its page change is over.
+ * Until then the app takes no further navigation (one press, one step), so a key press that
+ * moves on must wait for this.
+ */
+export async function arrive(page: Page, routeName: string): Promise<void> {
+  await screen(page, routeName).waitFor({ state: 'visible' });
+  await pageSettled(page);
+}
 
 /** Splash → language screen → Confirm → slider. */
 export const reachSlider = (page: Page) => walk(page, { to: 'Swiperscreen' }).then(() => undefined);

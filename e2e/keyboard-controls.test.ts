@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect, readSavedRoot, settle, test } from './fixtures';
 import { computed, textColour } from './home-steps';
-import { reachHome, reachSlider, screen } from './journey';
+import { arrive, reachHome, reachSlider, screen } from './journey';
 
 interface Stop {
   testID: string | null;
@@ -92,7 +92,7 @@ test.describe('by keyboard alone', () => {
     await screen(page, 'Profile').waitFor({ state: 'visible' });
     await tabTo(page, (stop) => stop.name === 'Setting');
     await page.keyboard.press('Enter');
-    await screen(page, 'SettingsScreen').waitFor({ state: 'visible' });
+    await arrive(page, 'SettingsScreen');
     const location = page.getByRole('switch', { name: 'Enalble Or disable Location Track' });
     await expectDrawn(location);
     await tabTo(page, (stop) => stop.role === 'switch');
@@ -111,7 +111,7 @@ test.describe('by keyboard alone', () => {
     await reachHome(page);
     await tabTo(page, (stop) => stop.testID === 'home-new-1');
     await page.keyboard.press('Enter');
-    await screen(page, 'DetailsScreen').waitFor({ state: 'visible' });
+    await arrive(page, 'DetailsScreen');
 
     const info = page.getByRole('tablist', { name: 'Profile information' });
     await expectDrawn(info);
@@ -135,7 +135,7 @@ test.describe('by keyboard alone', () => {
       await page.keyboard.press('Shift+Tab');
     }
     await page.keyboard.press('Enter');
-    await screen(page, 'VideoCallScreen').waitFor({ state: 'visible' });
+    await arrive(page, 'VideoCallScreen');
     const microphone = page.getByRole('switch', { name: 'Microphone' });
     const camera = page.getByRole('switch', { name: 'Camera' });
     await expectDrawn(microphone);
@@ -160,10 +160,10 @@ test.describe('by keyboard alone', () => {
     // The chat list, reached from the Profile tab.
     await tabTo(page, (stop) => stop.name === 'Hang up');
     await page.keyboard.press('Enter');
-    await screen(page, 'ChatToPerson').waitFor({ state: 'visible' });
+    await arrive(page, 'ChatToPerson');
     await tabTo(page, (stop) => stop.name === 'Back');
     await page.keyboard.press('Enter');
-    await screen(page, 'Chat').waitFor({ state: 'visible' });
+    await arrive(page, 'Chat');
     const chats = page.getByRole('tablist', { name: 'Conversations' });
     await expectDrawn(chats);
     // A row's badge is read as what it counts.

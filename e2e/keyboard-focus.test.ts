@@ -6,9 +6,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, test } from './fixtures';
+import { walk } from '../scripts/web-rig';
+import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, settle, test } from './fixtures';
 import { tabStack, waitForDrawer } from './home-steps';
-import { reachHome, screen } from './journey';
+import { arrive, reachHome, reachSlider, screen } from './journey';
 
 interface Focused {
   role: string;
@@ -82,7 +83,7 @@ test.describe('by keyboard alone', () => {
       }
       await tabTo(page, 'button', press);
       await page.keyboard.press('Enter');
-      await screen(page, route).waitFor();
+      await arrive(page, route);
       await onHeading(page, heading);
     }
     expect(codeFieldRing).toBe('solid');
@@ -101,13 +102,13 @@ test.describe('by keyboard alone', () => {
     );
     await tabTo(page, 'button', cardName);
     await page.keyboard.press('Enter');
-    await screen(page, 'DetailsScreen').waitFor();
+    await arrive(page, 'DetailsScreen');
     await onHeading(page, 'Profile details');
     expect(await page.title()).toBe('Profile details - Velmora');
 
     await tabTo(page, 'button', 'Back');
     await page.keyboard.press('Enter');
-    await screen(page, 'Home').waitFor();
+    await arrive(page, 'Home');
     await settlesTo(() => card.evaluate((el) => el === document.activeElement), true);
 
     // The picker's Ok builds the home area anew; focus lands on the new header's picker.
@@ -153,7 +154,7 @@ test.describe('by keyboard alone', () => {
     await waitForDrawer(page, true);
     await tabTo(page, 'button', 'Matches', 6);
     await page.keyboard.press('Enter');
-    await screen(page, 'Matches').waitFor();
+    await arrive(page, 'Matches');
     await waitForDrawer(page, false);
     await settlesTo(
       () =>
@@ -194,7 +195,31 @@ test.describe('with reduced motion asked for', () => {
     await passSplash(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
 
-    await reachHome(page);
+    // The slider's Next jumps to the next slide: every scroll position the pager reports is
+    // that slide's, none on the way there.
+    await reachSlider(page);
+    const pager = page.getByTestId('screen-Swiperscreen');
+    await pager.evaluate((root) => {
+      const seen: number[] = [];
+      (window as unknown as { pagerPositions: number[] }).pagerPositions = seen;
+      root.addEventListener(
+        'scroll',
+        (event) => {
+          const el = event.target as HTMLElement;
+          if (el.scrollWidth > el.clientWidth + 100) seen.push(el.scrollLeft);
+        },
+        true,
+      );
+    });
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('heading', { name: 'Revitalize Your Marriage' }).waitFor();
+    await settle(page);
+    const positions = await page.evaluate(() => (window as unknown as { pagerPositions: number[] }).pagerPositions);
+    expect(positions.length).toBeGreaterThan(0);
+    expect(new Set(positions).size).toBe(1);
+    expect(positions[0]).toBeGreaterThan(300);
+
+    await walk(page, { from: 'Swiperscreen' });
     await page.getByTestId('tab-Matches').click();
     // Read right after the press: a fade would still be near the start.
     const opacity = await page

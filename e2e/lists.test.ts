@@ -124,6 +124,27 @@ test.describe('a list by keyboard alone', () => {
     await openList(page).waitFor({ state: 'hidden' });
     await expectFocus(page, { role: 'combobox', name: 'Your Diet' });
     await expect(diet.innerText()).resolves.toBe('Non-Vegetarian');
+
+    // The entries are no Tab stops: Tab, from an entry or from the search field, closes the
+    // list with nothing picked and the focus back on its box.
+    await page.keyboard.press('Enter');
+    await expectFocus(page, { role: 'option', name: 'Non-Vegetarian' });
+    const tabStops = await openList(page)
+      .getByRole('option')
+      .evaluateAll((options) => options.map((option) => (option as HTMLElement).tabIndex));
+    expect(new Set(tabStops)).toEqual(new Set([-1]));
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Tab');
+    await openList(page).waitFor({ state: 'hidden' });
+    await expectFocus(page, { role: 'combobox', name: 'Your Diet' });
+    await expect(diet.innerText()).resolves.toBe('Non-Vegetarian');
+    await tabTo(page, state);
+    await page.keyboard.press(' ');
+    await expectFocus(page, { role: 'input', name: 'Search' });
+    await page.keyboard.press('Shift+Tab');
+    await openList(page).waitFor({ state: 'hidden' });
+    await expectFocus(page, { role: 'combobox', name: 'State you live in *' });
+    await expect(state.innerText()).resolves.toBe('Goa');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -168,6 +168,8 @@ export function DropDown<T extends object>({
   }, [records, search, query, labelOf]);
 
   const close = () => setOpen(false);
+  // Set when Tab leaves the open list: once it is gone, the focus is back on the box.
+  const backToBox = useRef(false);
   const leave = useDialogBackAction(open, close);
 
   const openList = () => {
@@ -204,6 +206,12 @@ export function DropDown<T extends object>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, place]);
 
+  useEffect(() => {
+    if (open || !backToBox.current) return;
+    backToBox.current = false;
+    focusElement(box.current);
+  }, [open]);
+
   const moveTo = (index: number) => {
     setActive(index);
     focusElement(options.current[index]);
@@ -229,6 +237,10 @@ export function DropDown<T extends object>({
       if (inSearch) handled = false;
       else if (current <= 0 && search) focusElement(searchField.current);
       else if (count > 0) moveTo(Math.max(current - 1, 0));
+    } else if (event.key === 'Tab') {
+      // The entries are reached by the arrows only; Tab leaves the list, choosing nothing.
+      backToBox.current = true;
+      close();
     } else if ((event.key === 'Home' || event.key === 'End') && !inSearch) {
       if (count > 0) moveTo(event.key === 'Home' ? 0 : last);
     } else if (event.key === 'Enter' && inSearch) {
@@ -367,6 +379,8 @@ export function DropDown<T extends object>({
                   }
                   style={({ pressed }) => [looks.item, (selected || pressed) && styles.itemActive]}
                   role="option"
+                  // Not a Tab stop of its own: the arrows move among the entries.
+                  {...(keyboardDriven ? { tabIndex: -1 as const } : null)}
                   accessibilityLabel={text}
                   accessibilityState={{ selected }}
                   aria-selected={selected}

@@ -1,8 +1,18 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Button, Lottie } from '../../components';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { getAnimation } from '../../images';
 import { useAppTranslation, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
@@ -59,10 +69,20 @@ export default function Swiperscreen() {
   // Next scrolls the list over to the following slide; until it gets there (or a second has
   // passed), the scroll positions on the way are not a swipe.
   const moving = useRef<{ to: number; until: number } | null>(null);
-  const goToSlide = useCallback((index: number) => {
-    moving.current = { to: index, until: Date.now() + 1000 };
-    slider.current?.goToSlide(index, true);
-  }, []);
+  // The pager's own move always slides (its second argument only asks it to report the change);
+  // with reduced motion asked for, the list is put on the slide at once, which ends the slide.
+  const reduceMotion = useReduceMotion();
+  const goToSlide = useCallback(
+    (index: number) => {
+      moving.current = { to: index, until: Date.now() + 1000 };
+      slider.current?.goToSlide(index, true);
+      if (!reduceMotion) return;
+      // The pager counts its pages from the right on Android in a right-to-left layout.
+      const place = I18nManager.isRTL && Platform.OS === 'android' ? SLIDES.length - 1 - index : index;
+      slider.current?.getListRef()?.scrollToOffset({ offset: place * pageWidth.current, animated: false });
+    },
+    [reduceMotion],
+  );
 
   // Coming back to this page, the pager is put back on the slide it last showed: a page hidden
   // behind another loses its scroll position, while the pager still knows its slide. Once the
