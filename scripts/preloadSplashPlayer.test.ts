@@ -39,7 +39,12 @@ describe('preloading the animation player piece', () => {
   test.each([
     ['no piece', [], PIECE, /found 0: none/],
     ['two pieces', [PIECE, '/_expo/static/js/web/lottiePiece-ffff.js'], PIECE, /found 2/],
-    ['a piece the start-up code does not ask for', [PIECE], '/_expo/static/js/web/lottiePiece-old.js', /does not ask for/],
+    [
+      'a piece the start-up code does not ask for',
+      [PIECE],
+      '/_expo/static/js/web/lottiePiece-old.js',
+      /does not ask for/,
+    ],
   ])('the build fails loudly with %s, and the page is left as it was', (_case, pieces, asks, message) => {
     exportWith(pieces, asks);
     expect(() => preloadSplashPlayer(dist)).toThrow(message);
