@@ -1,10 +1,11 @@
 /**
  * What the splash and the language screen have in hand when they are drawn: the splash's
  * animation player comes right behind the start-up code and plays before the rest of the app
- * is in; the language screen's animation document is fetched during the splash; the catalogues
- * other than English are fetched only when their language is chosen.
+ * is in (preloaded from the page head); the language screen's animation document is fetched
+ * during the splash; the catalogues other than English are fetched while the language screen is
+ * shown, once the browser is idle.
  */
-import type { Route } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 
 import { CONTEXT_OPTIONS, expect, passSplash, test } from './fixtures';
 import { screen } from './journey';
@@ -19,6 +20,25 @@ const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
   file: decodeURIComponent(e.name.split('?')[0].split('/').pop()),
   start: e.startTime,
 }))`;
+
+const CATALOGUE = /^(fr|sp|ar)-[0-9a-f]+\.js$/;
+
+/** Marks when the language screen is first in the page (window.__languageShownAt). */
+const SCREEN_SHOWN = `(() => {
+  const sample = () => {
+    if (document.querySelector('[data-testid="screen-TranslationScreen"]')) window.__languageShownAt = performance.now();
+    else requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})();`;
+
+/** Checks the control is drawn (a box with a size, on screen), then presses it. */
+async function operate(control: Locator) {
+  await control.waitFor();
+  const box = await control.boundingBox();
+  expect(box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y < 812).toBe(true);
+  await control.click();
+}
 
 test.describe('early pieces of the web build', () => {
   test('the splash animation plays while the rest of the app is held back, and goes on unbroken under the splash page', async ({
@@ -99,22 +119,87 @@ test.describe('early pieces of the web build', () => {
     await context.close();
   });
 
-  test('only the English catalogue comes with the app; French is fetched when chosen and shows at once', async ({
+  test('the other catalogues are fetched while the language screen is shown, never before it; a pick then switches with no fetch', async ({
     app,
   }) => {
-    const { page, context, errors } = await app.open();
+    const { page, context, errors } = await app.open({ initScript: SCREEN_SHOWN });
     await passSplash(page);
-    const catalogues = async () =>
-      ((await page.evaluate(RESOURCES)) as { file: string }[])
-        .map((r) => /^(fr|sp|ar)-[0-9a-f]+\.js$/.exec(r.file)?.[1])
-        .filter(Boolean);
-    expect(await catalogues()).toEqual([]);
-    await page.getByTestId('language-dropdown').click();
-    await page.getByRole('option', { name: 'French', exact: true }).click();
+    await page.waitForFunction(`${RESOURCES}.filter((r) => ${CATALOGUE}.test(r.file)).length === 3`);
+    const shownAt = (await page.evaluate('window.__languageShownAt')) as number;
+    const fetched = async () =>
+      ((await page.evaluate(RESOURCES)) as { file: string; start: number }[]).filter((r) => CATALOGUE.test(r.file));
+    const catalogues = await fetched();
+    expect(catalogues.map((r) => CATALOGUE.exec(r.file)![1]).sort()).toEqual(['ar', 'fr', 'sp']);
+    for (const catalogue of catalogues) expect(catalogue.start).toBeGreaterThanOrEqual(shownAt);
+
+    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
+    await operate(page.getByRole('option', { name: 'French', exact: true }));
     await page.getByRole('heading', { name: 'Choisissez votre langue', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Confirmer', exact: true }).waitFor();
-    expect(await catalogues()).toEqual(['fr']);
+    await expect(page.getByRole('combobox', { name: 'French', exact: true })).toBeVisible();
+    expect(await fetched()).toEqual(catalogues);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a pick whose catalogue cannot be fetched leaves the list on the language in force; picking again fetches again', async ({
+    app,
+  }) => {
+    // The browser reports each refused fetch on its console.
+    const { page, context, errors } = await app.open({ allowConsole: [/ERR_CONNECTION_FAILED/] });
+    let refusing = true;
+    let refused = 0;
+    await context.route(/\/fr-[0-9a-f]+\.js(\?.*)?$/, (route) => {
+      if (!refusing) return route.continue();
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await passSplash(page);
+    // The fetch ahead has failed already; the pick asks again, and fails too.
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    const beforePick = refused;
+    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
+    await operate(page.getByRole('option', { name: 'French', exact: true }));
+    await expect.poll(() => refused).toBeGreaterThan(beforePick);
+    await expect(page.getByRole('combobox', { name: 'English', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select Your Language', exact: true })).toBeVisible();
+    expect(await page.getByRole('combobox', { name: 'French', exact: true }).count()).toBe(0);
+
+    refusing = false;
+    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
+    await operate(page.getByRole('option', { name: 'French', exact: true }));
+    await page.getByRole('heading', { name: 'Choisissez votre langue', exact: true }).waitFor();
+    await expect(page.getByRole('combobox', { name: 'French', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the animation player piece is preloaded from the page head and downloaded once, from that one address', async ({
+    app,
+  }) => {
+    const context = await app.browser.newContext(CONTEXT_OPTIONS);
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/lottiePiece-[0-9a-f]+\.js/.test(request.url())) asked.push(request.url());
+    });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.goto(app.url);
+    await page.waitForFunction(`Boolean(${PLAYER_SVG})`, undefined, { timeout: 15000 });
+    const preload = (await page.evaluate(
+      `Array.from(document.head.querySelectorAll('link[rel="preload"][as="script"]')).map((link) => link.href)`,
+    )) as string[];
+    expect(preload).toHaveLength(1);
+    expect(preload[0]).toMatch(/\/lottiePiece-[0-9a-f]+\.js$/);
+    expect(asked).toEqual(preload);
+    // One download, started by the link, which the loader's script then ran.
+    const entries = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((e) => e.name.includes('/lottiePiece-')).map((e) => e.initiatorType)`,
+    )) as string[];
+    expect(entries).toEqual(['link']);
+    await screen(page, 'TranslationScreen').waitFor({ timeout: 15000 });
+    expect(consoleLines.filter((line) => /preload/i.test(line))).toEqual([]);
     await context.close();
   });
 });

@@ -69,7 +69,8 @@ test.describe('start-up', () => {
       frames: [number, boolean, boolean][];
     };
     expect(seen.poster && seen.player && seen.language).toBeTruthy();
-    expect(seen.poster!.at).toBeLessThan(seen.player!.at);
+    // With the player's piece preloaded, the animation may already draw in the picture's first frame.
+    expect(seen.poster!.at).toBeLessThanOrEqual(seen.player!.at);
     expect(seen.player!.box).toEqual(seen.poster!.box);
     // Every frame until the language screen shows the picture or the animation, never neither.
     expect(seen.frames.length).toBeGreaterThan(30);

@@ -37,6 +37,8 @@ export interface DropDownProps<T extends object> {
   valueField: keyof T & string;
   value?: DropDownValue;
   onChange?: (item: T) => void;
+  /** Called each time the list opens. */
+  onOpen?: () => void;
   placeholder?: string;
   search?: boolean;
   searchPlaceholder?: string;
@@ -120,6 +122,7 @@ export function DropDown<T extends object>({
   valueField,
   value,
   onChange = noop,
+  onOpen,
   placeholder,
   search = false,
   searchPlaceholder,
@@ -174,6 +177,7 @@ export function DropDown<T extends object>({
 
   const openList = () => {
     if (open) return;
+    onOpen?.();
     setQuery('');
     setActive(Math.max(0, chosen ? records.indexOf(chosen) : 0));
     scrollPending.current = true;

@@ -6,7 +6,7 @@ import { setCurrentLanguage } from './currentLanguage';
 import en from './en';
 import { LABELS_NAMESPACE } from './labels/namespace';
 import { startupLabelSets } from './labels/startup';
-import { otherCatalogues } from './otherCatalogues';
+import { otherCatalogues, type LanguagePack } from './otherCatalogues';
 import type { LanguageCode } from './types';
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'fr', 'sp', 'ar'];
@@ -47,38 +47,82 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
-/** Adds a language's catalogue the first time it is needed. */
-async function ensureCatalogue(code: LanguageCode): Promise<void> {
-  if (code === 'en' || i18next.hasResourceBundle(code, 'translation')) return;
-  const { translation, labels } = await otherCatalogues[code]();
-  i18next.addResourceBundle(code, 'translation', translation);
-  if (!startupLabelSets[code]) {
-    startupLabelSets[code] = labels;
-    i18next.addResourceBundle(code, LABELS_NAMESPACE, labels);
+/** Whether a language's texts are in hand, so that choosing it takes effect at once. */
+function hasCatalogue(code: LanguageCode): boolean {
+  return code === 'en' || i18next.hasResourceBundle(code, 'translation');
+}
+
+/** Catalogues on their way: asked for ahead of a pick, or by one; a pick waits for the same fetch. */
+const arriving = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Adds a language's catalogue the first time it is needed. A fetch that fails is forgotten, so
+ * the next call asks again.
+ */
+export function loadCatalogue(code: LanguageCode): Promise<void> {
+  if (hasCatalogue(code)) return Promise.resolve();
+  let pending = arriving.get(code);
+  if (!pending) {
+    let fetching: Promise<LanguagePack>;
+    try {
+      fetching = otherCatalogues[code as Exclude<LanguageCode, 'en'>]();
+    } catch (error) {
+      // The web build's loader of pieces can throw before it hands back a promise.
+      fetching = Promise.reject(error);
+    }
+    pending = fetching.then(
+      ({ translation, labels }) => {
+        arriving.delete(code);
+        if (hasCatalogue(code)) return;
+        i18next.addResourceBundle(code, 'translation', translation);
+        if (!startupLabelSets[code]) {
+          startupLabelSets[code] = labels;
+          i18next.addResourceBundle(code, LABELS_NAMESPACE, labels);
+        }
+      },
+      (error: unknown) => {
+        arriving.delete(code);
+        throw error;
+      },
+    );
+    arriving.set(code, pending);
   }
+  return pending;
 }
 
 /** The language asked for last: a catalogue that arrives after a later choice is not applied. */
 let latest: LanguageCode | undefined;
 
 /**
- * Switches the interface language once its catalogue is in. The change completes
- * asynchronously; a failure only reaches the developer log and the texts stay as they were.
- * When several changes are asked for in a row, the last one asked for wins.
+ * How a change ended: in force; failed (logged, the texts stay as they were); or overtaken by
+ * a later change, which then decides.
  */
-export async function changeLanguage(code: string): Promise<void> {
+export type LanguageChangeResult = 'changed' | 'failed' | 'superseded';
+
+/**
+ * Switches the interface language. When its catalogue is in hand, the switch happens at once,
+ * before this returns; otherwise once the catalogue has arrived. A failure only reaches the
+ * developer log and the texts stay as they were. When several changes are asked for in a row,
+ * the last one asked for wins.
+ */
+export async function changeLanguage(code: string): Promise<LanguageChangeResult> {
   if (!isLanguageCode(code)) {
     devLog.warn(`Unknown language code "${code}" ignored`);
-    return;
+    return 'failed';
   }
   latest = code;
   try {
-    await ensureCatalogue(code);
-    if (latest !== code) return;
+    if (!hasCatalogue(code)) {
+      await loadCatalogue(code);
+      if (latest !== code) return 'superseded';
+    }
+    // With the catalogue in, the switch itself (and the texts it redraws) happens right here.
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.changeLanguage(code);
+    return 'changed';
   } catch (error) {
     devLog.warn('Language change failed', error);
+    return latest === code ? 'failed' : 'superseded';
   }
 }
 

@@ -3,3 +3,5 @@ export { useAppTranslation } from './useAppTranslation';
 export type { Catalogue, LanguageCode, TranslationKey } from './types';
 export { labelText, useLabels } from './useLabels';
 export type { LabelKey, LabelSet } from './labels';
+export type { LanguageChangeResult } from './i18n';
+export { useCataloguesAhead } from './cataloguesAhead';

@@ -60,14 +60,15 @@ describe('settings screen', () => {
     expect(i18n.language).toBe('sp');
   });
 
-  test('a language change that fails goes to the developer log only; the pick still shows', async () => {
+  test('a language change that fails goes to the developer log only; the list goes back to the language in force', async () => {
     const warn = jest.spyOn(devLog, 'warn').mockImplementation(() => {});
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('catalogue unavailable'));
     renderWithProviders(<SettingsScreen />);
+    await pick({ label: 'French', value: 'fr' });
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('catalogue unavailable'));
     await pick({ label: 'Arabic', value: 'ar' });
-    expect(languageList().props.value).toBe('ar');
-    expect(screen.getByText('Setting')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    expect(languageList().props.value).toBe('fr');
+    expect(screen.getByText('Paramètre')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Language change failed'), expect.any(Error));
   });
 
   test('the location switch: blue thumb on, white thumb off, light grey track both ways', () => {

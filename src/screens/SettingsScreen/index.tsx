@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps 
 
 import { BackHeader, Container, DropDown, Spacing, switchKeys } from '../../components';
 import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
-import { changeLanguage, useAppTranslation, useLabels } from '../../language';
+import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SH, useScreenStyles, usePalette } from '../../theme';
@@ -27,6 +27,7 @@ export default function SettingsScreen() {
   // Both start afresh on every opening: the list shows English whatever language is in use.
   const [selectedLanguage, setSelectedLanguage] = useState('en');
   const [locationTrackingOn, setLocationTrackingOn] = useState(false);
+  const fetchCataloguesNow = useCataloguesAhead();
 
   const pickLanguage = (item: { value?: unknown } | null | undefined) => {
     const code = item?.value;
@@ -34,9 +35,18 @@ export default function SettingsScreen() {
       devLog.warn('Language list gave an entry without a code', item);
       return;
     }
-    // The switch completes in the background; failures only reach the developer log.
-    changeLanguage(code).catch((error) => devLog.warn('Language change failed', error));
+    // The list shows the pick at once. A switch that fails reaches the developer log only, and
+    // the list goes back to the language in force.
     setSelectedLanguage(code);
+    changeLanguage(code).then(
+      (result) => {
+        if (result === 'failed') setSelectedLanguage(i18n.language);
+      },
+      (error: unknown) => {
+        devLog.warn('Language change failed', error);
+        setSelectedLanguage(i18n.language);
+      },
+    );
   };
 
   const thumb = locationTrackingOn ? SWITCH_THUMB_ON : SWITCH_THUMB_OFF;
@@ -61,6 +71,7 @@ export default function SettingsScreen() {
               valueField="value"
               value={selectedLanguage}
               onChange={pickLanguage}
+              onOpen={fetchCataloguesNow}
               search
               searchPlaceholder="Search bar"
               maxHeight={250}

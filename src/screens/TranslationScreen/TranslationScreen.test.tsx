@@ -43,11 +43,11 @@ describe('TranslationScreen', () => {
     expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
   });
 
-  test('a failed switch keeps the texts, while the list keeps the picked label', async () => {
-    mockedChange.mockImplementationOnce(async () => undefined);
+  test('a failed switch keeps the texts, and the list goes back to the language in force', async () => {
+    mockedChange.mockImplementationOnce(async () => 'failed');
     renderWithProviders(<TranslationScreen />);
     await pick('French');
-    expect(shownChoice()).toBe('French');
+    expect(shownChoice()).toBe('English');
     expect(screen.getByText('Select Your Language')).toBeTruthy();
   });
 

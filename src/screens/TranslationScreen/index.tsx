@@ -7,7 +7,7 @@ import { DropDown } from '../../components/DropDown';
 import { Lottie } from '../../components/Lottie';
 import { Spacing } from '../../components/Spacing';
 import { getAnimation } from '../../images';
-import { changeLanguage, useAppTranslation } from '../../language';
+import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, SH } from '../../theme';
@@ -23,10 +23,14 @@ export default function TranslationScreen() {
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const [selectedLanguage, setSelectedLanguage] = useState('en');
+  const fetchCataloguesNow = useCataloguesAhead();
 
+  // The list shows the pick at once; if the change fails, it goes back to the language in force.
   const pick = (choice: LanguageChoice) => {
-    void changeLanguage(choice.value);
     setSelectedLanguage(choice.value);
+    void changeLanguage(choice.value).then((result) => {
+      if (result === 'failed') setSelectedLanguage(i18n.language);
+    });
   };
 
   return (
@@ -45,6 +49,7 @@ export default function TranslationScreen() {
             valueField="value"
             value={selectedLanguage}
             onChange={pick}
+            onOpen={fetchCataloguesNow}
             maxHeight={250}
             dropdownStyle={LanguageStyles.LeadDropDown}
             SelectedTextStyle={LanguageStyles.SelectedTextStyleLead}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { devLog } from '../utils/devLog';
+import { LANGUAGE_CODES, loadCatalogue } from './i18n';
+
+/** Longest wait for an idle moment before the catalogues are asked for anyway. */
+export const IDLE_TIMEOUT_MS = 1500;
+/** Without idle callbacks (Safari), the catalogues are asked for this long after the screen shows. */
+export const FALLBACK_DELAY_MS = 500;
+
+/** Asks for every catalogue not yet in; one that fails is asked for again by the next call. */
+export function fetchCataloguesAhead(): void {
+  for (const code of LANGUAGE_CODES) {
+    loadCatalogue(code).catch((error: unknown) => devLog.info(`Catalogue "${code}" not fetched ahead`, error));
+  }
+}
+
+type IdleWindow = typeof globalThis & {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * For a screen with the language list: the catalogues other than English are fetched once the
+ * browser is idle after the screen is shown, so a pick switches in the same press. The
+ * returned function asks for them at once (the list calls it as it opens).
+ */
+export function useCataloguesAhead(): () => void {
+  useEffect(() => {
+    const scope = globalThis as IdleWindow;
+    if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+      const cancel = scope.cancelIdleCallback;
+      const handle = scope.requestIdleCallback(fetchCataloguesAhead, { timeout: IDLE_TIMEOUT_MS });
+      return () => cancel(handle);
+    }
+    const timer = setTimeout(fetchCataloguesAhead, FALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return fetchCataloguesAhead;
+}
