@@ -36,6 +36,25 @@ function pieceLimits(distDir) {
 const GUARD_SOURCE = path.join(__dirname, 'start-guard-page.js');
 const GUARD_NAME = /^start-guard-[0-9a-f]+\.js$/;
 
+/** The guard's two texts in each language, by language code, from the app's labels. */
+const LABEL_FILES = { en: 'en', fr: 'fr', es: 'sp', ar: 'ar' };
+
+function startTexts(root = path.join(__dirname, '..')) {
+  const texts = {};
+  for (const [code, file] of Object.entries(LABEL_FILES)) {
+    const source = fs.readFileSync(path.join(root, 'src', 'language', 'labels', `${file}.ts`), 'utf8');
+    const label = (key) => {
+      const found = new RegExp(`^\\s*${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1,?\\s*$`, 'm').exec(source);
+      return found ? found[2].replace(/\\(.)/g, '$1') : undefined;
+    };
+    const message = label('startFailed');
+    const reload = label('startReload');
+    if (message && reload) texts[code] = { message, reload };
+  }
+  if (!texts.en) throw new Error('The start-up message has no English labels (startFailed, startReload)');
+  return texts;
+}
+
 /**
  * Copies the guard into the export's script folder under a name that carries its content's
  * hash (kept a year by hosts, like the other pieces, and kept by the offline copy). Returns its
@@ -44,7 +63,7 @@ const GUARD_NAME = /^start-guard-[0-9a-f]+\.js$/;
 function writeGuardFile(distDir) {
   const dir = path.join(distDir, SCRIPTS_DIR);
   for (const old of fs.readdirSync(dir).filter((name) => GUARD_NAME.test(name))) fs.rmSync(path.join(dir, old));
-  const code = fs.readFileSync(GUARD_SOURCE, 'utf8');
+  const code = `window.__startTexts = ${JSON.stringify(startTexts())};\n${fs.readFileSync(GUARD_SOURCE, 'utf8')}`;
   const name = `start-guard-${crypto.createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
   fs.writeFileSync(path.join(dir, name), code);
   return `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}`;
@@ -69,4 +88,4 @@ function addStartGuard(distDir) {
   fs.writeFileSync(file, html);
 }
 
-module.exports = { LIMITS_META, addStartGuard, pieceLimits, timeLimit };
+module.exports = { LIMITS_META, addStartGuard, pieceLimits, startTexts, timeLimit };
