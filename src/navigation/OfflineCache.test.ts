@@ -47,7 +47,7 @@ describe('registering the offline copy', () => {
 });
 
 /** A page's worker container: an active worker in charge, and `waiting` (a newer release) or none. */
-function pageWith(waiting: { postMessage: jest.Mock } | null) {
+function pageWith(waiting: (EventTarget & { postMessage: jest.Mock }) | null) {
   const events = new EventTarget();
   const registration = {
     waiting,
@@ -83,11 +83,12 @@ describe('a newer release at the start', () => {
     ['declines to take over (another tab is open)', 'decline'],
     ['does not answer within the wait', 'silent'],
   ])('that %s leaves a page in use alone when it takes over later', async (_, answer) => {
-    const worker = {
+    const worker = Object.assign(new EventTarget(), {
+      state: 'installed',
       postMessage: jest.fn((_message: unknown, [port]: MessagePort[]) => {
         if (answer === 'decline') port.postMessage({ type: 'TAKE_OVER_DECLINED' });
       }),
-    };
+    });
     const { container, events } = pageWith(worker);
     if (answer === 'silent') jest.useFakeTimers();
     const started = takeOverAtStart(container);
@@ -99,11 +100,15 @@ describe('a newer release at the start', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  test('that takes over at once starts the page again on it', async () => {
-    const worker = { postMessage: jest.fn() };
+  test('that has begun to take over when the wait ends starts the page again once it is in charge', async () => {
+    jest.useFakeTimers();
+    const worker = Object.assign(new EventTarget(), { state: 'installed', postMessage: jest.fn() });
     const { container, events } = pageWith(worker);
     void takeOverAtStart(container);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(2000);
+    worker.state = 'activating';
+    worker.dispatchEvent(new Event('statechange'));
+    await jest.advanceTimersByTimeAsync(5000);
     events.dispatchEvent(new Event('controllerchange'));
     expect(reload).toHaveBeenCalledTimes(1);
   });

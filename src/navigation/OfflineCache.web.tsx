@@ -108,6 +108,8 @@ export async function registerOfflineCache(
 
 /** How long a start waits for a newer release's worker to take over before going on without. */
 const TAKE_OVER_WAIT_MS = 3000;
+/** How long a start waits for a worker that has begun to take over to be in charge. */
+const ACTIVATION_WAIT_MS = 15000;
 
 /**
  * At a start: a newer release's worker that is waiting (it came while an older page was open)
@@ -137,13 +139,24 @@ export async function takeOverAtStart(container: ServiceWorkerContainer): Promis
       const goOn = () => {
         clearTimeout(timer);
         container.removeEventListener('controllerchange', restart);
+        waiting.removeEventListener('statechange', taking);
         reply.port1.close();
         resolve();
       };
+      // A worker that has begun to take over is given longer: the page is still at its splash.
+      const taking = () => {
+        if (waiting.state === 'activating' || waiting.state === 'activated') {
+          clearTimeout(timer);
+          timer = setTimeout(goOn, ACTIVATION_WAIT_MS);
+        } else if (waiting.state === 'redundant') {
+          goOn();
+        }
+      };
       // The worker answers on the channel only when it declines.
       const reply = new MessageChannel();
-      const timer = setTimeout(goOn, TAKE_OVER_WAIT_MS);
+      let timer = setTimeout(goOn, TAKE_OVER_WAIT_MS);
       container.addEventListener('controllerchange', restart, { once: true });
+      waiting.addEventListener('statechange', taking);
       reply.port1.onmessage = goOn;
       waiting.postMessage({ type: 'TAKE_OVER' }, [reply.port2]);
     });
