@@ -1,9 +1,12 @@
 /**
  * The web build under the response headers the README recommends for hosts, with the strict
- * content security policy: the app starts and reaches the Home tab with no violation.
+ * content security policy: the app starts and reaches the Home tab with no violation, and with
+ * service workers allowed its offline copy installs whole.
  */
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { DIST_DIR, expect, openApp, test } from './fixtures';
 import { reachHome, screen } from './journey';
@@ -33,30 +36,71 @@ const WATCH_VIOLATIONS = `
   });
 `;
 
-test('under the recommended headers the app reaches the Home tab with no policy violation', async ({ browser }) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const handler = require('serve-handler') as (req: unknown, res: unknown, options: object) => Promise<void>;
-  const server = http.createServer((req, res) =>
-    handler(req, res, {
-      public: DIST_DIR,
-      rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**', headers: HEADERS }],
-    }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  try {
-    const { page, context, errors } = await openApp(browser, url, { initScript: WATCH_VIOLATIONS });
-    const response = await page.reload();
-    expect(response?.headers()['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
-    await reachHome(page);
-    await screen(page, 'Home').waitFor({ state: 'visible' });
-    // The pictures and faces of Home are in (a blocked one would be a violation, not an error).
-    await page.waitForTimeout(1000);
-    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  } finally {
-    server.close();
+/** The files the build's offline copy keeps (the list its worker is given). */
+function keptFiles(): string[] {
+  const checks = fs.readdirSync(DIST_DIR).find((name) => /^sw-checks-[0-9a-f]+\.js$/.test(name));
+  const code = fs.readFileSync(path.join(DIST_DIR, checks!), 'utf8');
+  const list = /^self\.__appFiles = (.*);$/m.exec(code)![1];
+  return (JSON.parse(list) as { url: string }[]).map(({ url }) => new URL(url, 'http://host/').pathname).sort();
+}
+
+/** Once the worker is in charge (or has gone): its state, and the paths of what the copy keeps. */
+const WORKER_AND_COPY = `Promise.race([
+  navigator.serviceWorker.ready.then((registration) =>
+    new Promise((resolve) => {
+      const worker = registration.active;
+      const check = () => {
+        if (worker.state === 'activated' && navigator.serviceWorker.controller) resolve(worker.state);
+      };
+      worker.addEventListener('statechange', check);
+      navigator.serviceWorker.addEventListener('controllerchange', check);
+      check();
+    })),
+  new Promise((resolve) => setTimeout(() => resolve('none'), 60000)),
+]).then((state) =>
+  caches.keys()
+    .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+    .then((lists) => ({ state, kept: lists.flat().map((request) => new URL(request.url).pathname).sort() })))`;
+
+test.describe('under the recommended headers', () => {
+  let url = '';
+  let server: http.Server;
+  test.beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const handler = require('serve-handler') as (req: unknown, res: unknown, options: object) => Promise<void>;
+    server = http.createServer((req, res) =>
+      handler(req, res, {
+        public: DIST_DIR,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+        headers: [{ source: '**', headers: HEADERS }],
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => server.close());
+
+  for (const serviceWorkers of ['block', 'allow'] as const) {
+    const named =
+      serviceWorkers === 'block'
+        ? 'the app reaches the Home tab with no policy violation'
+        : 'with service workers allowed, the offline copy installs with every file and no violation';
+    test(named, async ({ browser }) => {
+      const { page, context, errors } = await openApp(browser, url, { initScript: WATCH_VIOLATIONS, serviceWorkers });
+      const response = await page.reload();
+      expect(response?.headers()['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+      await reachHome(page);
+      await screen(page, 'Home').waitFor({ state: 'visible' });
+      if (serviceWorkers === 'allow') {
+        // The worker is registered once Home is up; every file it keeps has passed its checks.
+        expect(await page.evaluate(WORKER_AND_COPY)).toEqual({ state: 'activated', kept: keptFiles() });
+      } else {
+        // The pictures and faces of Home are in (a blocked one would be a violation, not an error).
+        await page.waitForTimeout(1000);
+      }
+      expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   }
 });

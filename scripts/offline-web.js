@@ -118,6 +118,12 @@ const keptFiles = (distDir) => ({
   dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
 });
 
+/** The size and SHA-256 (hex) of the export's file at `url`, which the worker checks it against. */
+function fileDigest(distDir, url) {
+  const body = fs.readFileSync(path.join(distDir, decodeURIComponent(new URL(url, 'http://host/').pathname)));
+  return { size: body.length, sha256: crypto.createHash('sha256').update(body).digest('hex') };
+}
+
 /**
  * Writes the worker's checks (scripts/offline-worker-checks.js, with the list of kept files)
  * next to it, under a name that carries its content's hash. Returns that name.
@@ -128,7 +134,7 @@ async function writeWorkerChecks(distDir) {
   for (const old of fs.readdirSync(distDir).filter((name) => /^sw-checks-[0-9a-f]+\.js$/.test(name))) {
     fs.rmSync(path.join(distDir, old));
   }
-  const files = manifestEntries.map(({ url, revision }) => ({ url, revision }));
+  const files = manifestEntries.map(({ url, revision }) => ({ url, revision, ...fileDigest(distDir, url) }));
   const code = `self.__appFiles = ${JSON.stringify(files)};\n${fs.readFileSync(CHECKS_SOURCE, 'utf8')}`;
   const name = `sw-checks-${crypto.createHash('sha256').update(code).digest('hex').slice(0, 20)}.js`;
   fs.writeFileSync(path.join(distDir, name), code);

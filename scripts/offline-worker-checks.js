@@ -1,11 +1,15 @@
 /**
  * Runs inside the offline copy's service worker, before Workbox's own code (scripts/offline-web.js
- * writes it next to sw.js, after `self.__appFiles`, the files the worker keeps: [{ url, revision }]).
+ * writes it next to sw.js, after `self.__appFiles`, the files the worker keeps:
+ * [{ url, revision, size, sha256 }], size and SHA-256 as the build wrote them).
  *
  * - Every answer the worker fetches is checked before it is kept or handed on: a 200, the
- *   content type of its kind, and content of that kind (code that registers its modules,
- *   animations that parse, pictures and fonts that are what they say). A host that answers a
- *   missing file with its start page, or a cut file, fails the install instead of being kept.
+ *   content type of its kind, and exactly the bytes the build wrote (its size and SHA-256). A
+ *   host that answers a missing file with its start page, or a cut or changed file, fails the
+ *   install instead of being kept. Nothing is run or compiled to check it, so the worker works
+ *   under a content security policy without 'unsafe-eval'.
+ * - A failed install tells the open pages (`INSTALL_FAILED`), which remember it and leave the
+ *   copy alone for a while, even when the page that started the install is gone.
  * - A new release's worker waits while a page of the old release is open; a page at its start
  *   asks it to take over (`TAKE_OVER`), which it does only when no other page would lose its
  *   release.
@@ -23,64 +27,43 @@
     return url.href;
   };
 
-  const startsWith = function (bytes, signature) {
-    for (let i = 0; i < signature.length; i += 1) if (bytes[i] !== signature[i]) return false;
-    return bytes.length >= signature.length;
+  const pathOf = function (url) {
+    return new URL(url, self.location.href).pathname;
   };
-  const ascii = function (text) {
-    return text.split('').map(function (c) {
-      return c.charCodeAt(0);
-    });
+  /** The build's size and digest of each kept file, by path. */
+  const expected = new Map(
+    files.map(function (entry) {
+      return [pathOf(entry.url), entry];
+    }),
+  );
+
+  const hex = function (buffer) {
+    return Array.from(new Uint8Array(buffer), function (byte) {
+      return byte.toString(16).padStart(2, '0');
+    }).join('');
   };
 
   /** Why `body` (bytes) served as `type` is not a good copy of the file at `path`, or ''. */
   function fault(path, type, body) {
-    const bytes = new Uint8Array(body);
-    if (!bytes.length) return 'empty';
+    if (!body.byteLength) return Promise.resolve('empty');
     let kind = (/\.([a-z0-9]+)$/i.exec(path) || [])[1];
     kind = kind ? kind.toLowerCase() : 'html';
-    const text = function () {
-      return new TextDecoder().decode(bytes);
-    };
     if (kind === 'html') {
-      return /text\/html/.test(type) && text().indexOf('id="root"') >= 0 ? '' : 'not the app page';
+      if (!/text\/html/.test(type)) return Promise.resolve('not served as a page');
+    } else if (/text\/html/.test(type)) {
+      return Promise.resolve('a page in place of a ' + kind + ' file');
+    } else if (kind === 'js' && !/javascript/.test(type)) {
+      return Promise.resolve('not served as code');
     }
-    if (/text\/html/.test(type)) return 'a page in place of a ' + kind + ' file';
-    if (kind === 'js') {
-      if (!/javascript/.test(type)) return 'not served as code';
-      const code = text();
-      // Parsed, not run: a cut file does not parse.
-      try {
-        new Function(code);
-      } catch {
-        return 'code that does not parse';
-      }
-      if (path.indexOf('/_expo/') >= 0 && code.indexOf('__d(') < 0 && code.indexOf('__METRO_GLOBAL_PREFIX__') < 0) {
-        return 'code that registers no modules';
-      }
-      return '';
+    const want = expected.get(path);
+    // A file the build did not list is not one the worker keeps: only its kind is checked.
+    if (!want || typeof want.sha256 !== 'string') return Promise.resolve('');
+    if (body.byteLength !== want.size) {
+      return Promise.resolve(body.byteLength + ' bytes where the build wrote ' + want.size);
     }
-    if (kind === 'json' || kind === 'lottiejson' || kind === 'webmanifest') {
-      try {
-        JSON.parse(text());
-        return '';
-      } catch {
-        return 'JSON that does not parse';
-      }
-    }
-    const signatures = {
-      jpg: [[0xff, 0xd8, 0xff]],
-      jpeg: [[0xff, 0xd8, 0xff]],
-      png: [[0x89, 0x50, 0x4e, 0x47]],
-      woff2: [ascii('wOF2')],
-      woff: [ascii('wOFF')],
-      ttf: [[0, 1, 0, 0], ascii('true'), ascii('OTTO')],
-      otf: [ascii('OTTO'), [0, 1, 0, 0]],
-      ico: [[0, 0, 1, 0]],
-    };
-    const known = signatures[kind];
-    if (known && !known.some((signature) => startsWith(bytes, signature))) return 'not a ' + kind + ' file';
-    return '';
+    return crypto.subtle.digest('SHA-256', body).then(function (digest) {
+      return hex(digest) === want.sha256 ? '' : 'not the bytes the build wrote';
+    });
   }
 
   /** The answer `response` for `request`, or a failure when it is not a good copy. */
@@ -171,6 +154,35 @@
       });
     });
   }
+
+  /** Tells the app's open pages that this worker's install failed (they remember it). */
+  function noteInstallFailed() {
+    return self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(function (windows) {
+      windows.forEach(function (client) {
+        client.postMessage({ type: 'INSTALL_FAILED' });
+      });
+    });
+  }
+
+  // Registered before Workbox's own install handler, which is handed the same event: whatever
+  // it waits for is watched, and a failure is told to the pages before the install ends.
+  self.addEventListener('install', function (event) {
+    const waitUntil = event.waitUntil.bind(event);
+    event.waitUntil = function (promise) {
+      waitUntil(
+        Promise.resolve(promise).catch(function (error) {
+          return noteInstallFailed().then(
+            function () {
+              throw error;
+            },
+            function () {
+              throw error;
+            },
+          );
+        }),
+      );
+    };
+  });
 
   self.addEventListener('message', function (event) {
     const type = event.data && event.data.type;

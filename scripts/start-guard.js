@@ -3,9 +3,11 @@
  * - Time limits: a piece's size over a slow phone line (1.6 Mbit/s), doubled, plus a few
  *   seconds for round trips and a slow processor; named in a meta element that the app reads
  *   (src/navigation/pieces.web.ts).
- * - The guard: when the start scripts fail (missing, cut, not code) or pass their time limit,
- *   the page shows a plain message with a reload link instead of staying blank.
+ * - The guard (scripts/start-guard-page.js, a script file of its own): when the start scripts
+ *   fail (missing, cut, not code) or pass their time limit, the page shows a plain message with
+ *   a reload link instead of staying blank.
  */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -24,49 +26,54 @@ function timeLimit(bytes) {
 function pieceLimits(distDir) {
   const dir = path.join(distDir, SCRIPTS_DIR);
   const limits = {};
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js') && !GUARD_NAME.test(name))) {
     limits[`/${SCRIPTS_DIR.split(path.sep).join('/')}/${file}`] = timeLimit(fs.statSync(path.join(dir, file)).size);
   }
   return limits;
 }
 
-/** The guard: shows the message unless the start-up code has said it runs (`__appRunning`). */
-function guardScript(startLimitMs) {
-  return `<script id="app-start-guard">(function () {
-  var limit = typeof window.__pieceTimeLimitMs === 'number' ? window.__pieceTimeLimitMs * 2 : ${startLimitMs};
-  function show() {
-    if (window.__appRunning || document.getElementById('app-start-failed')) return;
-    var box = document.createElement('div');
-    box.id = 'app-start-failed';
-    box.setAttribute('role', 'alert');
-    box.style.cssText = 'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;background:#fff;color:#191b1a;font:18px sans-serif;text-align:center;padding:24px';
-    var text = document.createElement('p');
-    text.textContent = 'Velmora could not be loaded. Check your connection, then reload the page.';
-    var link = document.createElement('a');
-    link.href = location.pathname;
-    link.textContent = 'Reload';
-    link.style.cssText = 'color:#fff;background:#ff5783;padding:12px 24px;border-radius:7px;text-decoration:none;font-weight:600';
-    link.onclick = function (event) { event.preventDefault(); location.reload(); };
-    box.appendChild(text);
-    box.appendChild(link);
-    document.body.appendChild(box);
+/** Where the guard's code lives (run in the browser; copied into the export). */
+const GUARD_SOURCE = path.join(__dirname, 'start-guard-page.js');
+const GUARD_NAME = /^start-guard-[0-9a-f]+\.js$/;
+
+/** The guard's two texts in each language, by language code, from the app's labels. */
+const LABEL_FILES = { en: 'en', fr: 'fr', es: 'sp', ar: 'ar' };
+
+function startTexts(root = path.join(__dirname, '..')) {
+  const texts = {};
+  for (const [code, file] of Object.entries(LABEL_FILES)) {
+    const source = fs.readFileSync(path.join(root, 'src', 'language', 'labels', `${file}.ts`), 'utf8');
+    const label = (key) => {
+      const found = new RegExp(`^\\s*${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1,?\\s*$`, 'm').exec(source);
+      return found ? found[2].replace(/\\(.)/g, '$1') : undefined;
+    };
+    const message = label('startFailed');
+    const reload = label('startReload');
+    if (message && reload) texts[code] = { message, reload };
   }
-  // A piece that arrived as something other than code (a page, a cut file), or the start-up
-  // code run without the runtime before it, is refused by its loader or this guard, which say
-  // so in the log: the browser's own report of it is not a fault of the page.
-  window.addEventListener('error', function (event) {
-    if ((event.filename || '').indexOf('/_expo/static/js/') < 0) return;
-    var missingRuntime = event.error instanceof ReferenceError && /^__[dr] is not defined/.test(event.message.replace(/^Uncaught ReferenceError: /, ''));
-    if (!(event.error instanceof SyntaxError) && !missingRuntime) return;
-    event.preventDefault();
-    console.warn('[velmora] A piece of the app did not run: ' + event.filename + ': ' + event.message);
-  });
-  var timer = setTimeout(show, limit);
-  window.addEventListener('load', function () { clearTimeout(timer); setTimeout(show, 0); });
-})();</script>`;
+  if (!texts.en) throw new Error('The start-up message has no English labels (startFailed, startReload)');
+  return texts;
 }
 
-/** Writes the time limits and the guard into `distDir`'s index.html. */
+/**
+ * Copies the guard into the export's script folder under a name that carries its content's
+ * hash (kept a year by hosts, like the other pieces, and kept by the offline copy). Returns its
+ * address.
+ */
+function writeGuardFile(distDir) {
+  const dir = path.join(distDir, SCRIPTS_DIR);
+  for (const old of fs.readdirSync(dir).filter((name) => GUARD_NAME.test(name))) fs.rmSync(path.join(dir, old));
+  const code = `window.__startTexts = ${JSON.stringify(startTexts())};\n${fs.readFileSync(GUARD_SOURCE, 'utf8')}`;
+  const name = `start-guard-${crypto.createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  fs.writeFileSync(path.join(dir, name), code);
+  return `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}`;
+}
+
+/**
+ * Writes the time limits and the guard into `distDir`'s index.html: the limits in a meta
+ * element, the guard as a script file of its own (the page runs no inline script), loaded
+ * before the start scripts and told their time limit by an attribute.
+ */
 function addStartGuard(distDir) {
   const file = path.join(distDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -76,8 +83,9 @@ function addStartGuard(distDir) {
     .filter(([address]) => /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(address))
     .reduce((sum, [, ms]) => sum + ms, 0);
   const meta = `<meta name="${LIMITS_META}" content='${JSON.stringify(limits)}'>`;
-  html = html.replace('</head>', `${meta}${guardScript(start || 30000)}</head>`);
+  const guard = `<script id="app-start-guard" src="${writeGuardFile(distDir)}" data-start-limit="${start || 30000}"></script>`;
+  html = html.replace('</head>', `${meta}${guard}</head>`);
   fs.writeFileSync(file, html);
 }
 
-module.exports = { LIMITS_META, addStartGuard, pieceLimits, timeLimit };
+module.exports = { LIMITS_META, addStartGuard, pieceLimits, startTexts, timeLimit };

@@ -26,13 +26,17 @@ function failedRecently(now = Date.now()): boolean {
  * remembered, and what it left in the copy is removed. With no earlier worker in charge, the
  * whole copy goes; otherwise the worker in charge drops what is not its own.
  */
-async function installFailed(registration: ServiceWorkerRegistration): Promise<void> {
-  devLog.warn('The offline copy of the app could not be set up: a file did not arrive whole');
+function rememberFailure(): void {
   try {
     localStorage.setItem(FAILED_AT_KEY, String(Date.now()));
   } catch {
     // Not remembered: the next visit tries again.
   }
+}
+
+async function installFailed(registration: ServiceWorkerRegistration): Promise<void> {
+  devLog.warn('The offline copy of the app could not be set up: a file did not arrive whole');
+  rememberFailure();
   try {
     if (registration.active) {
       registration.active.postMessage({ type: 'TIDY' });
@@ -72,6 +76,20 @@ export function watchInstalls(registration: ServiceWorkerRegistration): void {
 }
 
 /**
+ * Listens for a worker that says its install failed (it tells every open page of the app, also
+ * when the page that started the install is gone or never saw it end): remembered as a failure.
+ */
+const heard = new WeakSet<object>();
+
+export function hearInstallFailures(container: Pick<ServiceWorkerContainer, 'addEventListener'>): void {
+  if (heard.has(container) || typeof container.addEventListener !== 'function') return;
+  heard.add(container);
+  container.addEventListener('message', (event: MessageEvent) => {
+    if ((event.data as { type?: unknown } | null)?.type === 'INSTALL_FAILED') rememberFailure();
+  });
+}
+
+/**
  * Hands the worker to the browser; a failure is logged and the app goes on without an offline
  * copy. After a failed set-up, loads in the next hours leave it alone.
  */
@@ -80,6 +98,7 @@ export async function registerOfflineCache(
 ): Promise<void> {
   if (!container || failedRecently()) return;
   try {
+    hearInstallFailures(container as ServiceWorkerContainer);
     const registration = await container.register(WORKER_URL);
     if (typeof registration?.addEventListener === 'function') watchInstalls(registration);
   } catch (error) {
@@ -89,6 +108,8 @@ export async function registerOfflineCache(
 
 /** How long a start waits for a newer release's worker to take over before going on without. */
 const TAKE_OVER_WAIT_MS = 3000;
+/** How long a start waits for a worker that has begun to take over to be in charge. */
+const ACTIVATION_WAIT_MS = 15000;
 
 /**
  * At a start: a newer release's worker that is waiting (it came while an older page was open)
@@ -104,19 +125,39 @@ export async function takeOverAtStart(container: ServiceWorkerContainer): Promis
     const waiting = registration?.waiting;
     if (!registration || !container.controller) return;
     if (!waiting) {
+      hearInstallFailures(container);
       watchInstalls(registration);
+      // A release that failed to install lately is not fetched again at every visit.
+      if (failedRecently()) return;
       registration.update().catch((error: unknown) => devLog.warn('No newer release could be looked for', error));
       return;
     }
     await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, TAKE_OVER_WAIT_MS);
-      container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-      // The worker answers on the channel only when it declines.
-      const reply = new MessageChannel();
-      reply.port1.onmessage = () => {
+      const restart = () => window.location.reload();
+      // Past the wait, or once declined, the start goes on: a later take-over must not restart
+      // a page the member is using.
+      const goOn = () => {
         clearTimeout(timer);
+        container.removeEventListener('controllerchange', restart);
+        waiting.removeEventListener('statechange', taking);
+        reply.port1.close();
         resolve();
       };
+      // A worker that has begun to take over is given longer: the page is still at its splash.
+      const taking = () => {
+        if (waiting.state === 'activating' || waiting.state === 'activated') {
+          clearTimeout(timer);
+          timer = setTimeout(goOn, ACTIVATION_WAIT_MS);
+        } else if (waiting.state === 'redundant') {
+          goOn();
+        }
+      };
+      // The worker answers on the channel only when it declines.
+      const reply = new MessageChannel();
+      let timer = setTimeout(goOn, TAKE_OVER_WAIT_MS);
+      container.addEventListener('controllerchange', restart, { once: true });
+      waiting.addEventListener('statechange', taking);
+      reply.port1.onmessage = goOn;
       waiting.postMessage({ type: 'TAKE_OVER' }, [reply.port2]);
     });
   } catch (error) {

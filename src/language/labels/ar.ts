@@ -67,6 +67,9 @@ const ar: LabelSet = {
   // Loading the app's pages (web build)
   reloadApp: 'إعادة تحميل التطبيق',
   loadingPage: 'جارٍ تحميل الصفحة',
+  // The start-up page's message when its scripts fail (web build: scripts/start-guard.js)
+  startFailed: 'تعذّر تحميل Velmora. تحقّق من اتصالك، ثم أعد تحميل الصفحة.',
+  startReload: 'إعادة التحميل',
 };
 
 export default ar;

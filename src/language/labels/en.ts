@@ -70,6 +70,9 @@ const en = {
   // Loading the app's pages (web build)
   reloadApp: 'Reload the app',
   loadingPage: 'Loading the page',
+  // The start-up page's message when its scripts fail (web build: scripts/start-guard.js)
+  startFailed: 'Velmora could not be loaded. Check your connection, then reload the page.',
+  startReload: 'Reload',
 };
 
 export default en;

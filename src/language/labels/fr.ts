@@ -63,6 +63,9 @@ const fr: LabelSet = {
   // Loading the app's pages (web build)
   reloadApp: "Recharger l'application",
   loadingPage: 'Chargement de la page',
+  // The start-up page's message when its scripts fail (web build: scripts/start-guard.js)
+  startFailed: "Velmora n'a pas pu être chargée. Vérifiez votre connexion, puis rechargez la page.",
+  startReload: 'Recharger',
 };
 
 export default fr;

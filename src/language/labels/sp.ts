@@ -63,6 +63,9 @@ const sp: LabelSet = {
   // Loading the app's pages (web build)
   reloadApp: 'Recargar la aplicación',
   loadingPage: 'Cargando la página',
+  // The start-up page's message when its scripts fail (web build: scripts/start-guard.js)
+  startFailed: 'No se pudo cargar Velmora. Comprueba tu conexión y vuelve a cargar la página.',
+  startReload: 'Recargar',
 };
 
 export default sp;
