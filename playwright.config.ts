@@ -17,6 +17,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS || 4),
+  // Under CI a failed journey runs once more, and the report marks one that then passes as
+  // flaky: a loaded machine can slow a release's take-over past its wait.
+  retries: process.env.CI ? 1 : 0,
   timeout: 120_000,
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],

@@ -32,7 +32,9 @@ const serveHandler = require('serve-handler') as (
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const WORK = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-releases-'));
-test.afterAll(() => fs.rmSync(WORK, { recursive: true, force: true }));
+// Removed when the worker ends: with tests run side by side, an after-all hook can run between
+// two tests of this file in one worker, and the second would find the folder gone.
+process.on('exit', () => fs.rmSync(WORK, { recursive: true, force: true }));
 
 /**
  * Release `n` of the export (made once): the same app, but every script piece under a name of its own (as
