@@ -3,20 +3,12 @@
  * closes only that; otherwise it goes one page back, as the browser's back button does.
  * (Android only: iPhones have no back key.)
  */
-import { memoryStorage } from '../jest/storage';
 import en from '../src/language/en';
 import enLabels from '../src/language/labels/en';
+import { wipe } from './device';
 import { keepDeveloperLogQuiet, launchApp, type Member } from './app';
 
-let mockDevice = memoryStorage();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: (key: string) => mockDevice.getItem(key),
-    setItem: (key: string, value: string) => mockDevice.setItem(key, value),
-    removeItem: (key: string) => mockDevice.removeItem(key),
-  },
-}));
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);
 
 keepDeveloperLogQuiet();
 
@@ -24,7 +16,7 @@ let app: Member;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockDevice = memoryStorage();
+  wipe();
   app = launchApp();
   await app.passSplash();
 });

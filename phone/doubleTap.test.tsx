@@ -2,20 +2,12 @@
  * One press, one step on a phone: a quick second tap on the spot the first one pressed is not
  * passed to the page the first tap opened.
  */
-import { memoryStorage } from '../jest/storage';
 import en from '../src/language/en';
 import enLabels from '../src/language/labels/en';
+import { wipe } from './device';
 import { keepDeveloperLogQuiet, launchApp, type Member } from './app';
 
-let mockDevice = memoryStorage();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: (key: string) => mockDevice.getItem(key),
-    setItem: (key: string, value: string) => mockDevice.setItem(key, value),
-    removeItem: (key: string) => mockDevice.removeItem(key),
-  },
-}));
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);
 
 keepDeveloperLogQuiet();
 
@@ -23,7 +15,7 @@ let app: Member;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockDevice = memoryStorage();
+  wipe();
   app = launchApp();
   await app.passSplash();
   await app.walk(en, 'Home');

@@ -5,7 +5,6 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { memoryStorage } from '../jest/storage';
 import en from '../src/language/en';
 import fr from '../src/language/fr';
 import enLabels from '../src/language/labels/en';
@@ -13,15 +12,7 @@ import frLabels from '../src/language/labels/fr';
 import { keepDeveloperLogQuiet, launchApp, loadedSources, phoneTwins, SPLASH_MS, type Member } from './app';
 
 // The device's storage: it outlives the app, as a phone's does across a restart.
-const mockDevice = memoryStorage();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  __esModule: true,
-  default: {
-    getItem: (key: string) => mockDevice.getItem(key),
-    setItem: (key: string, value: string) => mockDevice.setItem(key, value),
-    removeItem: (key: string) => mockDevice.removeItem(key),
-  },
-}));
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);
 
 // The colour wheel is drawn and dragged natively; the stand-in reports colours as the wheel
 // does while its thumb moves, once the member's finger is on it.
