@@ -6,7 +6,6 @@ export const VIEWPORT: { width: number; height: number };
 export const PHONE: { viewport: { width: number; height: number }; deviceScaleFactor: number };
 export const CHROMIUM_FLAGS: string[];
 
-export function newestMtime(dir: string): number;
 export function build(dist: string, options?: { quiet?: boolean }): void;
 export function ensureBuild(dist: string, options?: { log?: (...args: unknown[]) => void; reuse?: boolean }): void;
 

@@ -365,7 +365,6 @@ module.exports = {
   findChromium,
   keepLocal,
   launchChromium,
-  newestMtime,
   openPhone,
   pageSettled,
   passSplash,

@@ -62,4 +62,4 @@ async function runLighthouse(urls, { runs = 5, log } = {}) {
   return results;
 }
 
-module.exports = { LIGHTHOUSE_VERSION, chromeFlags, figures, runLighthouse };
+module.exports = { LIGHTHOUSE_VERSION, figures, runLighthouse };

@@ -23,4 +23,4 @@ async function mobilePage(browser, init) {
   return { context, page, cdp };
 }
 
-module.exports = { MOBILE, mobilePage };
+module.exports = { mobilePage };

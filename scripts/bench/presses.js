@@ -180,4 +180,4 @@ async function measurePresses(openPage, url, { runs = 3, log } = {}) {
   return { presses, errors: walks.flatMap((w) => w.errors) };
 }
 
-module.exports = { PRESSES, TASK_WATCH_MS, measurePresses, pressProbe, readPress };
+module.exports = { TASK_WATCH_MS, measurePresses };

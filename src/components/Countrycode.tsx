@@ -14,7 +14,7 @@ const START_COUNTRY = 'IN';
 const pickerLook = { modal: { height: '100%' as const } };
 
 /** The calling code of a two-letter country code ("IN" → "+91"); empty for an unknown code. */
-export function callingCodeOf(country: string): string {
+function callingCodeOf(country: string): string {
   return countryCodes.find((item) => item.code === country)?.dial_code ?? '';
 }
 

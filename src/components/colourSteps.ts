@@ -8,9 +8,9 @@ export interface Hsv {
 /** One keyboard step on the wheel: round it (hue) or in and out (saturation). */
 export type WheelStep = 'hueUp' | 'hueDown' | 'hueUpMore' | 'hueDownMore' | 'moreSaturated' | 'lessSaturated';
 
-export const HUE_STEP = 5;
-export const HUE_PAGE_STEP = 30;
-export const SATURATION_STEP = 5;
+const HUE_STEP = 5;
+const HUE_PAGE_STEP = 30;
+const SATURATION_STEP = 5;
 
 const WHITE: Hsv = { h: 0, s: 0, v: 100 };
 

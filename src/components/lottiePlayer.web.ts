@@ -1,7 +1,7 @@
 import { registerAnimations, type LottieDocument } from '../images';
 import { devLog } from '../utils/devLog';
 
-export type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
 let ready: LottiePlayer | undefined;
 let pending: Promise<LottiePlayer> | undefined;

@@ -69,16 +69,11 @@ export function registerAnimations(loaders: AnimationLoaders): void {
 }
 
 export type AnimationKey = (typeof animationKeys)[number];
-export type ImageKey = PictureKey | AnimationKey;
 
 export const pictureKeys = Object.keys(pictures) as PictureKey[];
 
 export function isPictureKey(value: unknown): value is PictureKey {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(pictures, value);
-}
-
-export function isAnimationKey(value: unknown): value is AnimationKey {
-  return typeof value === 'string' && (animationKeys as readonly string[]).includes(value);
 }
 
 /** The picture for a key; an unknown key (say, from old saved data) gives undefined, never a throw. */

@@ -4,12 +4,12 @@ import { devLog } from '../utils/devLog';
 import { LANGUAGE_CODES, loadCatalogue } from './i18n';
 
 /** Longest wait for an idle moment before the catalogues are asked for anyway. */
-export const IDLE_TIMEOUT_MS = 1500;
+const IDLE_TIMEOUT_MS = 1500;
 /** Without idle callbacks (Safari), the catalogues are asked for this long after the screen shows. */
 export const FALLBACK_DELAY_MS = 500;
 
 /** Asks for every catalogue not yet in; one that fails is asked for again by the next call. */
-export function fetchCataloguesAhead(): void {
+function fetchCataloguesAhead(): void {
   for (const code of LANGUAGE_CODES) {
     loadCatalogue(code).catch((error: unknown) => devLog.info(`Catalogue "${code}" not fetched ahead`, error));
   }

@@ -97,7 +97,7 @@ let latest: LanguageCode | undefined;
  * How a change ended: in force; failed (logged, the texts stay as they were); or overtaken by
  * a later change, which then decides.
  */
-export type LanguageChangeResult = 'changed' | 'failed' | 'superseded';
+type LanguageChangeResult = 'changed' | 'failed' | 'superseded';
 
 /**
  * Switches the interface language. When its catalogue is in hand, the switch happens at once,

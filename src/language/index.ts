@@ -1,7 +1,6 @@
 export { default as i18n, changeLanguage, isLanguageCode, LANGUAGE_CODES } from './i18n';
 export { useAppTranslation } from './useAppTranslation';
 export type { Catalogue, LanguageCode, TranslationKey } from './types';
-export { labelText, useLabels } from './useLabels';
+export { useLabels } from './useLabels';
 export type { LabelKey, LabelSet } from './labels';
-export type { LanguageChangeResult } from './i18n';
 export { useCataloguesAhead } from './cataloguesAhead';

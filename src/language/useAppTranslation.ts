@@ -7,7 +7,7 @@ import type { TranslationKey } from './types';
  * Keys that no catalogue holds on purpose: looking them up shows the key itself
  * (the colour picker's "Ok", the settings screen's blank line, ...).
  */
-export type UncataloguedKey = 'Ok' | ' ' | 'matchesusername';
+type UncataloguedKey = 'Ok' | ' ' | 'matchesusername';
 
 /**
  * Typed lookup in the current language: a typo in a key fails to compile. The component

@@ -9,7 +9,7 @@ import type { LabelKey, LabelValues, PluralForm } from './labels/types';
 const INTL_LOCALE: Record<string, string> = { en: 'en', fr: 'fr', sp: 'es', ar: 'ar' };
 
 /** The plural form of `count` in a language; without `Intl`, "one" for 1 and "other" otherwise. */
-export function pluralForm(count: number, language: string): PluralForm {
+function pluralForm(count: number, language: string): PluralForm {
   try {
     return new Intl.PluralRules(INTL_LOCALE[language] ?? language).select(count) as PluralForm;
   } catch {

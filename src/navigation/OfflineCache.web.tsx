@@ -53,7 +53,7 @@ async function installFailed(registration: ServiceWorkerRegistration): Promise<v
 /** Watches each worker the registration installs; one that goes before it is installed failed. */
 const watched = new WeakSet<ServiceWorker>();
 
-export function watchInstalls(registration: ServiceWorkerRegistration): void {
+function watchInstalls(registration: ServiceWorkerRegistration): void {
   const watch = (worker: ServiceWorker | null) => {
     if (!worker || watched.has(worker)) return;
     watched.add(worker);
@@ -81,7 +81,7 @@ export function watchInstalls(registration: ServiceWorkerRegistration): void {
  */
 const heard = new WeakSet<object>();
 
-export function hearInstallFailures(container: Pick<ServiceWorkerContainer, 'addEventListener'>): void {
+function hearInstallFailures(container: Pick<ServiceWorkerContainer, 'addEventListener'>): void {
   if (heard.has(container) || typeof container.addEventListener !== 'function') return;
   heard.add(container);
   container.addEventListener('message', (event: MessageEvent) => {

@@ -7,7 +7,7 @@ import { Colors, type Palette } from '../theme';
 export type AppTheme = Theme & { Colors: Palette };
 
 /** The navigation theme: the library's light theme plus the one shared palette (not a copy). */
-export const buildTheme = (): AppTheme => ({ ...DefaultTheme, Colors });
+const buildTheme = (): AppTheme => ({ ...DefaultTheme, Colors });
 
 /**
  * Keeps the palette's accent in step with the store: runs after the first display and after

@@ -14,7 +14,7 @@ import { openInBrowser, type WebAddressOpener } from './openInBrowser';
  */
 export const DEFAULT_ACCOUNT_PAGE_URL = 'https://velmora.app/account';
 
-export interface AccountPageSources {
+interface AccountPageSources {
   env?: unknown;
   extra?: unknown;
 }

@@ -9,7 +9,7 @@ export { FONT_WAIT_MS };
  * The faces the first page with text (the language screen) draws: fetched while the splash
  * plays. Every other face is fetched the first time a drawn text needs it.
  */
-export const FIRST_PAGE_FACES: readonly string[] = [Fonts.Poppins_Bold, Fonts.Poppins_Medium, Fonts.Poppins_Regular];
+const FIRST_PAGE_FACES: readonly string[] = [Fonts.Poppins_Bold, Fonts.Poppins_Medium, Fonts.Poppins_Regular];
 
 let settled = false;
 let loading: Promise<void> | undefined;

@@ -12,7 +12,7 @@ export const NATIVE_SPLASH_LIMIT_MS = 2 * DEFAULT_READ_TIMEOUT_MS;
 
 export type SplashModule = Pick<typeof SplashScreen, 'preventAutoHideAsync' | 'hide'>;
 
-export interface NativeSplash {
+interface NativeSplash {
   /** Keeps the launch picture up past the app's first (still empty) view. */
   hold(): void;
   /** Takes the launch picture away, once; later calls do nothing. */

@@ -9,7 +9,7 @@ import { devLog } from '../utils/devLog';
  */
 
 /** Names the time limit of each piece, by address, in ms (written by the build). */
-export const PIECE_LIMITS_META = 'app-piece-limits';
+const PIECE_LIMITS_META = 'app-piece-limits';
 /** A piece the build did not time: the largest pieces take about this long on a slow phone. */
 const DEFAULT_LIMIT_MS = 30000;
 
@@ -36,7 +36,7 @@ function watchRegistrations(): void {
 let limits: Record<string, number> | undefined;
 
 /** The time limit for the piece at `url`: a test's setting, else the build's figure for it. */
-export function pieceTimeLimit(url: string): number {
+function pieceTimeLimit(url: string): number {
   const setting = globals.__pieceTimeLimitMs;
   if (typeof setting === 'number' && setting > 0) return setting;
   if (!limits) {
@@ -64,7 +64,7 @@ function addressFor(url: string, attempt: number): string {
  * Fetches and runs the piece at `url`. Resolves once it has registered its modules; rejects
  * when it fails to arrive, arrives but does not run, or takes longer than its time limit.
  */
-export function loadPiece(url: string): Promise<void> {
+function loadPiece(url: string): Promise<void> {
   watchRegistrations();
   const attempt = attempts.get(url) ?? 0;
   attempts.set(url, attempt + 1);
@@ -95,7 +95,7 @@ const startScriptOf = (html: string): string | undefined =>
  * Whether the host now serves another release than the one this page started with: its
  * index.html, asked for past every cache, names another start script.
  */
-export async function newerReleaseServed(): Promise<boolean> {
+async function newerReleaseServed(): Promise<boolean> {
   const own = document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.getAttribute('src');
   if (!own) return false;
   try {
@@ -115,7 +115,7 @@ const RELOADED_FOR = 'velmora-reloaded-for-release';
  * the host, so the page starts again on the new one (once per release; the pieces fetched so
  * far hold nothing of the member's). Resolves true when the page is being reloaded.
  */
-export async function moveToNewerRelease(): Promise<boolean> {
+async function moveToNewerRelease(): Promise<boolean> {
   if (!(await newerReleaseServed())) return false;
   const marker = `${document.querySelector('script[src*="/index-"]')?.getAttribute('src')}`;
   try {

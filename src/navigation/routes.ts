@@ -25,7 +25,7 @@ export const RouteName = Object.freeze({
   TRANSLATION_SCREEN: 'TranslationScreen',
 } as const);
 
-export type RouteKey = keyof typeof RouteName;
+type RouteKey = keyof typeof RouteName;
 export type AnyRouteName = (typeof RouteName)[RouteKey];
 
 export const TAB_NAMES = [

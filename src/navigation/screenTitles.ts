@@ -5,14 +5,14 @@ import { RouteName, type RootRouteName, type TabName } from './routes';
 type TitleSource = { key: TranslationKey } | { label: LabelKey };
 
 /** The app's name, last in every page title. */
-export const APP_TITLE = 'Velmora';
+const APP_TITLE = 'Velmora';
 
 /**
  * The name of every screen, in the member's language: the page title of the browser tab and
  * what a screen reader announces on arrival. Screens that draw a title of their own are named
  * by it; the others by a label.
  */
-export const SCREEN_TITLES: Record<RootRouteName | TabName, TitleSource> = {
+const SCREEN_TITLES: Record<RootRouteName | TabName, TitleSource> = {
   [RouteName.SPLSH]: { label: 'screenSplash' },
   [RouteName.TRANSLATION_SCREEN]: { key: 'Select_Language_Tag' },
   [RouteName.SWIPER_SCREEN]: { label: 'screenIntro' },

@@ -16,12 +16,12 @@ export interface SavedFields {
 export type FieldName = keyof SavedFields;
 
 /** The slice each saved field lives in. */
-export const SLICE_OF: Record<FieldName, 'commonReducer' | 'DataReducer'> = {
+const SLICE_OF: Record<FieldName, 'commonReducer' | 'DataReducer'> = {
   colorrdata: 'commonReducer',
   userdata: 'DataReducer',
 };
 
-export const FIELD_NAMES = Object.keys(SLICE_OF) as FieldName[];
+const FIELD_NAMES = Object.keys(SLICE_OF) as FieldName[];
 
 /** The checked fields of a stored text (nothing for no text or for text that is not ours). */
 export function fieldsOf(text: string | null | undefined): SavedFields {

@@ -32,7 +32,7 @@ function localArea(): Storage | undefined {
   }
 }
 
-export interface OtherTabsOptions {
+interface OtherTabsOptions {
   /** The storage area the browser reports changes of (localStorage). */
   area?: Storage;
   /** Where the browser's storage events arrive. */

@@ -11,8 +11,8 @@ import {
 
 export const EMPTY_LIST: readonly never[] = Object.freeze([]) as readonly never[];
 
-export const initialCommonState: CommonState = { colorrdata: EMPTY_LIST };
-export const initialDataState: DataState = { userdata: EMPTY_LIST };
+const initialCommonState: CommonState = { colorrdata: EMPTY_LIST };
+const initialDataState: DataState = { userdata: EMPTY_LIST };
 
 /** Accent colour. Storing the colour already held keeps the same record, so nothing is re-saved. */
 export function commonReducer(state: CommonState = initialCommonState, action: UnknownAction): CommonState {

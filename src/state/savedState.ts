@@ -4,7 +4,7 @@ import { EMPTY_LIST } from './reducers';
 import type { CommonState, DataState, PersonRecord } from './types';
 
 /** What a restore may hand back: only fields that passed the checks below. */
-export interface RestoredState {
+interface RestoredState {
   commonReducer?: CommonState;
   DataReducer?: DataState;
 }
@@ -13,9 +13,9 @@ export interface RestoredState {
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** Far above anything this app writes; a bigger entry is somebody else's. */
-export const MAX_ENTRY_LENGTH = 256 * 1024;
+const MAX_ENTRY_LENGTH = 256 * 1024;
 
-export const isColourText = (value: unknown): value is string => typeof value === 'string' && HEX_COLOUR.test(value);
+const isColourText = (value: unknown): value is string => typeof value === 'string' && HEX_COLOUR.test(value);
 
 const isEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;
 

@@ -8,7 +8,7 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-export interface SafeStorageOptions {
+interface SafeStorageOptions {
   /** How long a read may take before the app starts without it. */
   readTimeoutMs?: number;
 }

@@ -16,14 +16,14 @@ import { commonReducer, DataReducer } from './reducers';
 import { parseSavedEntry } from './savedState';
 import { createSafeStorage, type KeyValueStorage } from './storage';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 const rootReducer = combineReducers({ commonReducer, DataReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** A deferred action: run by the store with its own dispatch instead of reaching the slices. */
-export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
+type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 export interface AppDispatch {
   <R>(thunk: AppThunk<R>): R;
@@ -118,5 +118,3 @@ const tabs = otherTabs(AsyncStorage);
 
 export const { store, persistor } = createAppStore(createSafeStorage(tabs.storage));
 tabs.follow(store, persistor);
-
-export type AppStore = typeof store;

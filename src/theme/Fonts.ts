@@ -10,5 +10,3 @@ export const Fonts = {
   NunitoSans_Medium: 'NunitoSans-SemiBold',
   NunitoSans_Bold: 'NunitoSans-Bold',
 } as const;
-
-export type FontKey = keyof typeof Fonts;

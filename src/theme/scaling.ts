@@ -1,13 +1,13 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 /** Reference screen that every design size is written against. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 
 // Measured once at start; later window changes are deliberately not followed.
 const windowSize = Dimensions.get('window');
-export const SCREEN_WIDTH = windowSize.width;
-export const SCREEN_HEIGHT = windowSize.height;
+const SCREEN_WIDTH = windowSize.width;
+const SCREEN_HEIGHT = windowSize.height;
 
 type Percent = number | string;
 
@@ -17,7 +17,6 @@ const percentOf = (length: number, p: Percent): number =>
 
 export const widthPercent = (p: Percent): number => percentOf(SCREEN_WIDTH, p);
 export const heightPercent = (p: Percent): number => percentOf(SCREEN_HEIGHT, p);
-export const fontPercent = heightPercent;
 
 /** Design points across the reference width, as layout units. */
 export const SW = (x: number): number => widthPercent((x / DESIGN_WIDTH) * 100);

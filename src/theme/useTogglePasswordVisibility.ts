@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export type PasswordIconName = 'eye' | 'eye-off';
+type PasswordIconName = 'eye' | 'eye-off';
 
 interface Slot {
   masked: boolean;
@@ -22,7 +22,7 @@ function useSlot() {
   return [slot, toggle] as const;
 }
 
-export interface PasswordVisibility {
+interface PasswordVisibility {
   /** On while the first field's text is hidden. */
   passwordVisibility: boolean;
   rightIcon: PasswordIconName;

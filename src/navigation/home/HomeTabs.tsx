@@ -25,7 +25,7 @@ interface TabItem {
   icon: (color: string) => React.ReactNode;
 }
 
-export const TAB_ITEMS: Record<TabName, TabItem> = {
+const TAB_ITEMS: Record<TabName, TabItem> = {
   Home: { labelKey: 'Home_Tag', icon: (color) => <Feather name="home" size={SF(19)} color={color} /> },
   Matches: {
     labelKey: 'Matches_Tag',

@@ -29,7 +29,7 @@ interface TabStackSpec {
   page: React.ComponentType;
 }
 
-export const TAB_STACKS: Record<TabName, TabStackSpec> = {
+const TAB_STACKS: Record<TabName, TabStackSpec> = {
   [RouteName.HOME_TAB]: {
     route: 'HomeTab',
     titleKey: 'Home_Tag',

@@ -26,7 +26,7 @@ const isCatalogueKey = (value: unknown): value is CatalogueKey =>
  * carry `username`; any other record (or none at all) gives an empty name line, never a raw
  * key. With nothing stored the header shows no picture either.
  */
-export function useConversationPerson() {
+function useConversationPerson() {
   const record = useSelectedPerson();
   return {
     picture: isPictureKey(record?.userProfileImg) ? record.userProfileImg : undefined,

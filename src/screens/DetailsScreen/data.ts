@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../language';
 
 /** One line of an information box; Hobbies lines have a label only. */
-export type DetailRow = { id: number; name: TranslationKey; labeldata?: TranslationKey };
+type DetailRow = { id: number; name: TranslationKey; labeldata?: TranslationKey };
 
 export interface InfoBox {
   /** Catalogue key of the heading. */

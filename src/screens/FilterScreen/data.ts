@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../language';
 
-export type SortOption = {
+type SortOption = {
   id: number;
   iconName: string;
   iconFont: 'MaterialIcons' | 'Feather';

@@ -12,7 +12,7 @@ import { useAccent } from '../../state';
 import { Otpstyle, Style } from '../../theme/styles';
 import { codeDigits } from './codeDigits';
 
-export const OTP_DIGITS = 6;
+const OTP_DIGITS = 6;
 
 /** The six-digit code screen. The code is never compared or sent; Verify always goes on. */
 export default function OtpVeryfiveScreen() {

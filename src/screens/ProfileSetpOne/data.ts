@@ -1,6 +1,6 @@
 import { fixed, keys, type ChoiceList } from '../shared';
 
-export interface StepOneChoices {
+interface StepOneChoices {
   State: string;
   City: string;
   Marital: string;

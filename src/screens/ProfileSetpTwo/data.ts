@@ -1,6 +1,6 @@
 import { keys, type ChoiceList } from '../shared';
 
-export interface StepTwoChoices {
+interface StepTwoChoices {
   qualification: string;
   WorkWith: string;
   WorkAs: string;

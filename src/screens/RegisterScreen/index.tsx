@@ -18,7 +18,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, SH, useScreenStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 
-export interface RegisterForm {
+interface RegisterForm {
   username: string;
   mobileNumber: string;
   emailId: string;

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What the page knows about its pager, shared with the swipe follower. */
-export interface PagerKnowledge {
+interface PagerKnowledge {
   sliderRef: RefObject<{ goToSlide: (index: number, animated?: boolean) => void } | null>;
   /** The slide the pager last reported. */
   shownSlideRef: RefObject<number>;
@@ -15,7 +15,7 @@ export interface PagerKnowledge {
 }
 
 /** Props handed to the pager so that it follows the member's swipes. */
-export interface SwipeSettleProps {
+interface SwipeSettleProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
 }

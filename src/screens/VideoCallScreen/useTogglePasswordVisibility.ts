@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-export type MicrophoneIcon = 'microphone-slash' | 'microphone';
-export type CameraIcon = 'camera-outline' | 'camera-off-outline';
+type MicrophoneIcon = 'microphone-slash' | 'microphone';
+type CameraIcon = 'camera-outline' | 'camera-off-outline';
 
 /**
  * The call screen's own toggle set, named like the password toggles it mirrors: slot one is

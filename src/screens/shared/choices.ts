@@ -7,7 +7,7 @@ export interface ChoiceEntry {
 }
 
 /** An entry text: a catalogue key looked up at draw time, or a fixed text. */
-export type EntryText = { key: TranslationKey } | { text: string };
+type EntryText = { key: TranslationKey } | { text: string };
 
 /** Builds a list's entries in the current language; values are "1", "2", ... */
 export function buildEntries(texts: readonly EntryText[], t: (key: TranslationKey) => string): ChoiceEntry[] {
