@@ -35,7 +35,7 @@ function pictureSize(data: Buffer): { width: number; height: number } {
 
 /** The files that the registry (src/images/index.ts and ./animations.ts) requires, by kind. */
 function registryFiles() {
-  const source = ['index.ts', 'splashSource.ts', 'animations.ts']
+  const source = ['index.ts', 'startupAnimations.ts', 'animations.ts']
     .map((f) => fs.readFileSync(path.join(IMAGES, f), 'utf8'))
     .join('\n');
   const files = [...source.matchAll(/require\('\.\/([^']+)'\)/g)].map((m) => m[1]);

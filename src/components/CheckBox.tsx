@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCheckBox, type CheckBoxProps } from './checkBoxParts';
+import { useCheckBox, type CheckBoxProps } from './useCheckBox';
 
 /**
  * The platform tick box, tinted in the stored accent colour, ticked or not, optionally with a

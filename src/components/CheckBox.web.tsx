@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 // @ts-expect-error: react-native-web ships no type for its element factory.
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { useCheckBox, type CheckBoxProps } from './checkBoxParts';
+import { useCheckBox, type CheckBoxProps } from './useCheckBox';
 
 /**
  * The platform tick box in the browser: a native tick box inside a label element, so a click on

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { devLog } from '../utils/devLog';
-import { startupAnimations } from './splashSource';
+import { startupAnimations } from './startupAnimations';
 
 /**
  * Pictures by key. Several keys share a file on purpose (the same photo is reused across lists).
@@ -58,7 +58,7 @@ type AnimationLoaders = Partial<Record<(typeof animationKeys)[number], () => Lot
 
 /**
  * Where each animation comes from. Only the splash's is part of the start-up code (on the web,
- * of the animation player's piece, see ./splashSource); the others are large and arrive with
+ * of the animation player's piece, see ./startupAnimations); the others are large and arrive with
  * the pages that play them (see ./animations, `registerAnimations`).
  */
 const animationLoaders: AnimationLoaders = { ...startupAnimations };

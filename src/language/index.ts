@@ -3,4 +3,4 @@ export { useAppTranslation } from './useAppTranslation';
 export type { Catalogue, LanguageCode, TranslationKey } from './types';
 export { useLabels } from './useLabels';
 export type { LabelKey, LabelSet } from './labels';
-export { useCataloguesAhead } from './cataloguesAhead';
+export { useCataloguesAhead } from './useCataloguesAhead';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Button, ConfirmationAlert, Container } from '../../components';
-import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
+import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
 import { useWebAttributes } from '../../components/useWebAttributes';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Button, Lottie, Spacing } from '../../components';
-import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
+import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
 import { getAnimation } from '../../images';
 import { useAppTranslation } from '../../language';
 import { RouteName } from '../../navigation/routes';

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { BackHeader, Container, DropDown, Spacing, switchKeys } from '../../components';
-import { pageKeyboardBehavior } from '../../components/keyboardBehavior';
+import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
 import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead, useLabels } from '../../language';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { fontsSettled, loadFonts } from '../../navigation/fonts';
-import { preloadAnimation } from '../../images/preload';
+import { preloadAnimation } from '../../images/preloadAnimation';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';

@@ -21,8 +21,8 @@ import { useAccent } from '../../state';
 import { Colors, useScreenStyles } from '../../theme';
 import { SwiperStyle } from '../../theme/styles';
 import { SLIDES, type SlideRecord } from './data';
-import { useHiddenSlide } from './hiddenSlide';
-import { useSwipeSettle } from './swipeSettle';
+import { useHiddenSlide } from './useHiddenSlide';
+import { useSwipeSettle } from './useSwipeSettle';
 
 interface ShownSlide extends SlideRecord {
   titleText: string;

@@ -14,7 +14,7 @@ import { useSelectedPerson } from '../../state';
 import { useScreenStyles } from '../../theme';
 import { VideocallStyle } from '../../theme/styles';
 import { noop } from '../../utils/noop';
-import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+import { useCallToggles } from './useCallToggles';
 
 /** The picture of the person stored last, or nothing while no one has been picked. */
 function useStoredPersonPicture() {
@@ -31,14 +31,12 @@ export default function VideoCallScreen() {
   const personPicture = useStoredPersonPicture();
   const ownPicture = getPicture('ChatTopersonImg');
   const [picturesSwapped, setPicturesSwapped] = useState(false);
-  // Two separate sets, so the microphone and the camera toggle on their own.
-  const { rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
-  const { rightIconfour, handlePasswordVisibilityfour } = useTogglePasswordVisibility();
+  const { microphoneIcon, toggleMicrophone, cameraIcon, toggleCamera } = useCallToggles();
 
   const backgroundPicture = picturesSwapped ? personPicture : ownPicture;
   const insetPicture = picturesSwapped ? ownPicture : personPicture;
-  const microphoneOn = rightIcon === 'microphone';
-  const cameraOn = rightIconfour === 'camera-outline';
+  const microphoneOn = microphoneIcon === 'microphone';
+  const cameraOn = cameraIcon === 'camera-outline';
 
   return (
     <Container>
@@ -71,16 +69,16 @@ export default function VideoCallScreen() {
         </View>
         <View style={styles.IconPositionSet}>
           {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
-          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibility, [' '])}>
+          <View style={styles.IconCenter} {...switchKeys(toggleMicrophone, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
-              onPress={handlePasswordVisibility}
+              onPress={toggleMicrophone}
               accessibilityRole="switch"
               accessibilityLabel={label('microphoneToggle')}
               aria-checked={microphoneOn}
               testID="call-microphone"
             >
-              <FontAwesome name={rightIcon} size={18} color="white" testID="call-microphone-icon" />
+              <FontAwesome name={microphoneIcon} size={18} color="white" testID="call-microphone-icon" />
             </TouchableOpacity>
           </View>
           <View style={styles.IconCenter}>
@@ -95,16 +93,16 @@ export default function VideoCallScreen() {
             </TouchableOpacity>
           </View>
           {/* Space reaches the cell around the switch: the pressable keeps its own key events. */}
-          <View style={styles.IconCenter} {...switchKeys(handlePasswordVisibilityfour, [' '])}>
+          <View style={styles.IconCenter} {...switchKeys(toggleCamera, [' '])}>
             <TouchableOpacity
               style={styles.MicroPhone}
-              onPress={handlePasswordVisibilityfour}
+              onPress={toggleCamera}
               accessibilityRole="switch"
               accessibilityLabel={label('cameraToggle')}
               aria-checked={cameraOn}
               testID="call-camera"
             >
-              <MaterialCommunityIcons name={rightIconfour} size={20} color="white" testID="call-camera-icon" />
+              <MaterialCommunityIcons name={cameraIcon} size={20} color="white" testID="call-camera-icon" />
             </TouchableOpacity>
           </View>
           <View style={styles.IconCenter}>

@@ -1,4 +1,4 @@
-import { contentNameProps, type ContentNameProps } from './contentName';
+import { contentNameProps, type ContentNameProps } from './contentNameProps';
 
 /**
  * The accessible name of a control that shows several lines of text: every line in the order

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { UseSwipeSettle } from './swipeSettle';
+import type { UseSwipeSettle } from './useSwipeSettle';
 
 /**
  * In the browser the list reports no end of a swipe, so the pager would not learn that the

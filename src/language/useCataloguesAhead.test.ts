@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { FALLBACK_DELAY_MS, useCataloguesAhead } from './cataloguesAhead.web';
+import { FALLBACK_DELAY_MS, useCataloguesAhead } from './useCataloguesAhead.web';
 import i18next from './i18n';
 import { otherCatalogues } from './otherCatalogues';
 

@@ -1,4 +1,4 @@
-import type { ContentNameProps } from './contentName';
+import type { ContentNameProps } from './contentNameProps';
 
 /**
  * Browsers name a button from the text inside it, which keeps the name and the drawn lines the

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { UseHiddenSlide } from './hiddenSlide';
+import type { UseHiddenSlide } from './useHiddenSlide';
 
 /**
  * In the browser a slide that is not shown is inert: its corner control takes no Tab stop
