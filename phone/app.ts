@@ -60,10 +60,10 @@ export function keepDeveloperLogQuiet() {
 export type Words = typeof en;
 
 /**
- * The road from the language screen to the Home tab, as the browser journeys walk it: each
+ * The path from the language screen to the Home tab, as the browser journeys walk it: each
  * page with the button on the page before it that leads there.
  */
-const ROAD: readonly { route: string; press: (words: Words) => string }[] = [
+const PATH_TO_HOME: readonly { route: string; press: (words: Words) => string }[] = [
   { route: 'Swiperscreen', press: (w) => w.Confirm_Tag },
   { route: 'LoginScreen', press: (w) => w.Skip },
   { route: 'OtpVeryfiveScreen', press: (w) => w.Login_Text },
@@ -156,7 +156,7 @@ function member(testing: typeof Testing, rendered: Testing.RenderResult, native:
 
   /** From the language screen along the road up to the page `to`. */
   const walk = async (words: Words, to: string) => {
-    for (const step of ROAD.slice(0, ROAD.findIndex((s) => s.route === to) + 1)) {
+    for (const step of PATH_TO_HOME.slice(0, PATH_TO_HOME.findIndex((s) => s.route === to) + 1)) {
       await pressButton(step.press(words));
       expect(shownPage()).toBe(step.route);
     }

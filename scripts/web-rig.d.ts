@@ -36,7 +36,7 @@ export function openPhone(
   options?: BrowserContextOptions & { local?: boolean; initScript?: string },
 ): Promise<{ context: BrowserContext; page: Page }>;
 
-export type RoadPage =
+export type PathPage =
   | 'TranslationScreen'
   | 'Swiperscreen'
   | 'LoginScreen'
@@ -44,7 +44,6 @@ export type RoadPage =
   | 'ProfileSetpOne'
   | 'ProfileSetpTwo'
   | 'Home';
-export const ROAD: { route: RoadPage; press?: string }[];
 
 /** Waits until the page change under way (the shield over the app) is over. */
 export function pageSettled(page: Page, timeout?: number): Promise<void>;
@@ -52,10 +51,10 @@ export function passSplash(page: Page, timeout?: number): Promise<void>;
 export function walk<T = void>(
   page: Page,
   options?: {
-    from?: RoadPage;
-    to?: RoadPage;
-    press?: (control: Locator, route: RoadPage) => Promise<T>;
-    onPage?: (route: RoadPage) => unknown;
+    from?: PathPage;
+    to?: PathPage;
+    press?: (control: Locator, route: PathPage) => Promise<T>;
+    onPage?: (route: PathPage) => unknown;
     splashTimeout?: number;
     stepTimeout?: number;
   },

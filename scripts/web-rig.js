@@ -298,13 +298,13 @@ async function openPhone(browser, { local = false, initScript, ...options } = {}
 }
 
 // ---------------------------------------------------------------------------------------------
-// The road to the Home tab
+// The path to the Home tab (the member's "road")
 
 /**
- * Each page of the road from the language screen (where the splash hands over) to the Home
+ * Each page of the path from the language screen (where the splash hands over) to the Home
  * tab, with the button on the page before it that leads there.
  */
-const ROAD = [
+const PATH_TO_HOME = [
   { route: 'TranslationScreen' },
   { route: 'Swiperscreen', press: 'Confirm' },
   { route: 'LoginScreen', press: 'Skip' },
@@ -336,15 +336,15 @@ async function passSplash(page, timeout = 15000) {
  * gives for each step is returned. `onPage(route)` runs on each page once it is shown.
  */
 async function walk(page, { from, to = 'Home', press, onPage, splashTimeout = 15000, stepTimeout = 30000 } = {}) {
-  const start = from === undefined ? 0 : ROAD.findIndex((step) => step.route === from);
-  const end = ROAD.findIndex((step) => step.route === to);
+  const start = from === undefined ? 0 : PATH_TO_HOME.findIndex((step) => step.route === from);
+  const end = PATH_TO_HOME.findIndex((step) => step.route === to);
   if (start < 0 || end < start) throw new Error(`no road from ${from} to ${to}`);
   if (from === undefined) {
     await passSplash(page, splashTimeout);
-    if (onPage) await onPage(ROAD[0].route);
+    if (onPage) await onPage(PATH_TO_HOME[0].route);
   }
   const results = [];
-  for (const step of ROAD.slice(start + 1, end + 1)) {
+  for (const step of PATH_TO_HOME.slice(start + 1, end + 1)) {
     const control = button(page, step.press);
     results.push(press ? await press(control, step.route) : await control.click());
     await screenOf(page, step.route).waitFor({ state: 'visible', timeout: stepTimeout });
@@ -357,7 +357,6 @@ async function walk(page, { from, to = 'Home', press, onPage, splashTimeout = 15
 module.exports = {
   CHROMIUM_FLAGS,
   PHONE,
-  ROAD,
   ROOT,
   VIEWPORT,
   build,
