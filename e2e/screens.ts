@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { expect, settle } from './fixtures';
 
 /** Waits until the page is at rest with its faces and pictures in. */
-export async function readyToDraw(page: Page): Promise<void> {
+async function readyToDraw(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(Array.from(document.images).map((img) => (img.complete ? null : img.decode().catch(() => null))));

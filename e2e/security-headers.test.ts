@@ -11,7 +11,7 @@ import path from 'node:path';
 import { DIST_DIR, expect, openApp, test } from './fixtures';
 import { reachHome, screen } from './journey';
 
-export const CONTENT_SECURITY_POLICY = [
+const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",

@@ -58,7 +58,7 @@ const TAB_OF_STACK_ROUTE: Record<string, TabName> = {
 };
 
 /** The screen a route name stands for: a tab stack's page counts as its tab. */
-export function screenOf(routeName: string | undefined): RootRouteName | TabName | undefined {
+function screenOf(routeName: string | undefined): RootRouteName | TabName | undefined {
   if (!routeName) return undefined;
   const name = TAB_OF_STACK_ROUTE[routeName] ?? routeName;
   return name in SCREEN_TITLES ? (name as RootRouteName | TabName) : undefined;

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from './store';
 import type { PersonRecord } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+const useAppSelector = useSelector.withTypes<RootState>();
 
 /** The accent colour held in the store as it is (the empty list before the splash has stored one). */
 export const useAccentColour = () => useAppSelector((state) => state.commonReducer.colorrdata);
