@@ -57,4 +57,4 @@ function cropTo(doc, size) {
   return { ...doc, w: size, h: size };
 }
 
-module.exports = { addCycle, cropTo, makeDoc, shapeLayer, shiftTimes };
+module.exports = { addCycle, cropTo, makeDoc, shapeLayer };

@@ -37,6 +37,16 @@ function startupRatios(appRuns, blankRuns) {
   };
 }
 
+/** A table row: one figure of two lists of loads, each as its median (min–max). */
+const both = (label, a, b, key, fmt) => [label, spread(pick(a, key), fmt), spread(pick(b, key), fmt)];
+
+/** The long tasks before the first frame: median count, total and longest. */
+const longTasks = (runs) =>
+  `${median(pick(runs, 'longTaskCount'))}, ${ms(median(pick(runs, 'longTaskTotal')))}, ${ms(median(pick(runs, 'longestTask')))}`;
+
+/** How many of the loads a service worker controlled. */
+const controlled = (runs) => `${runs.filter((r) => r.controlled).length} of ${runs.length}`;
+
 /** Prints the report; `m` holds what main measured, `machine` the load sampler. */
 function printReport(m, machine) {
   const { report, load, appRuns, blankRuns, appMobile, blankMobile, repeat, gzipLoads, brotliLoads } = m;
@@ -68,19 +78,11 @@ function printReport(m, machine) {
   console.log(
     table([
       ['', 'Velmora (splash)', BLANK_LABEL],
-      ['first frame', spread(pick(appRuns, 'frame')), spread(pick(blankRuns, 'frame'))],
+      both('first frame', appRuns, blankRuns, 'frame'),
       ['  splash animation drawn', spread(pick(appRuns, 'player')), 'n/a'],
       ['  script downloaded', ms(median(pick(appRuns, 'scriptEnd'))), ms(median(pick(blankRuns, 'scriptEnd')))],
-      [
-        '  long tasks before it (count, total, longest)',
-        `${median(pick(appRuns, 'longTaskCount'))}, ${ms(median(pick(appRuns, 'longTaskTotal')))}, ${ms(median(pick(appRuns, 'longestTask')))}`,
-        `${median(pick(blankRuns, 'longTaskCount'))}, ${ms(median(pick(blankRuns, 'longTaskTotal')))}, ${ms(median(pick(blankRuns, 'longestTask')))}`,
-      ],
-      [
-        'first-contentful-paint',
-        spread(pick(appRuns, 'first-contentful-paint')),
-        spread(pick(blankRuns, 'first-contentful-paint')),
-      ],
+      ['  long tasks before it (count, total, longest)', longTasks(appRuns), longTasks(blankRuns)],
+      both('first-contentful-paint', appRuns, blankRuns, 'first-contentful-paint'),
       [
         'ratio of the medians',
         ratio.toFixed(2),
@@ -95,22 +97,14 @@ function printReport(m, machine) {
   console.log(
     table([
       ['', 'Velmora', BLANK_LABEL],
-      ['first paint', spread(pick(appMobile, 'first-paint')), spread(pick(blankMobile, 'first-paint'))],
-      [
-        'first-contentful-paint',
-        spread(pick(appMobile, 'first-contentful-paint')),
-        spread(pick(blankMobile, 'first-contentful-paint')),
-      ],
-      ['splash (or text) first frame', spread(pick(appMobile, 'frame')), spread(pick(blankMobile, 'frame'))],
+      both('first paint', appMobile, blankMobile, 'first-paint'),
+      both('first-contentful-paint', appMobile, blankMobile, 'first-contentful-paint'),
+      both('splash (or text) first frame', appMobile, blankMobile, 'frame'),
       ['splash animation drawn', spread(pick(appMobile, 'player')), 'n/a'],
       ['language screen drawn in its own face', spread(pick(appMobile, 'language')), 'n/a'],
       ['  after the splash first frame + 2.5 s', spread(languageLate), 'n/a'],
-      ['over the wire until then', spread(pick(appMobile, 'bytes'), kb), spread(pick(blankMobile, 'bytes'), kb)],
-      [
-        'controlled by a service worker at load',
-        `${appMobile.filter((r) => r.controlled).length} of ${appMobile.length}`,
-        `${blankMobile.filter((r) => r.controlled).length} of ${blankMobile.length}`,
-      ],
+      both('over the wire until then', appMobile, blankMobile, 'bytes', kb),
+      ['controlled by a service worker at load', controlled(appMobile), controlled(blankMobile)],
       [
         'repeat visit (same context, second load)',
         repeat
@@ -145,16 +139,8 @@ function printReport(m, machine) {
   console.log(
     table([
       ['', 'served gzip', 'served brotli'],
-      [
-        'over the wire to the language screen',
-        spread(pick(gzipLoads, 'bytes'), kb),
-        spread(pick(brotliLoads, 'bytes'), kb),
-      ],
-      [
-        'language screen drawn in its own face',
-        spread(pick(gzipLoads, 'language')),
-        spread(pick(brotliLoads, 'language')),
-      ],
+      both('over the wire to the language screen', gzipLoads, brotliLoads, 'bytes', kb),
+      both('language screen drawn in its own face', gzipLoads, brotliLoads, 'language'),
     ]),
   );
 
