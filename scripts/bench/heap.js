@@ -2,7 +2,7 @@
  * The JS heap over many cycles of opening and closing the detailed profile and a conversation,
  * read after forced garbage collections.
  */
-const { pressBack, profileCard, screenOf, tabItem, byRole, visible } = require('./controls');
+const { byRole, pressBack, profileCard, screenOf, tabItem, visible } = require('./controls');
 const { CYCLES } = require('./settings');
 
 /**
