@@ -27,6 +27,7 @@
 const path = require('node:path');
 
 const { PHONE, ROOT, ensureBuild, launchChromium, serve, walk } = require('./web-rig');
+const { wheelHandle } = require('./bench/wheel');
 
 const DIST = path.resolve(ROOT, process.env.DIST_DIR || 'dist-bench-colorpicker');
 const REPORTS = Number(process.env.BENCH_REPORTS || 400);
@@ -36,16 +37,6 @@ const LIMIT_MS = 2;
 const log = (...args) => console.log('[bench:colorpicker]', ...args);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
-
-/** Runs in the page: the wheel's centre and a pointer event dispatcher on its touch area. */
-function wheelHandle() {
-  const wheel = document.querySelector('[data-testid="color-picker-wheel"]');
-  const image = [...wheel.querySelectorAll('img')].sort(
-    (a, b) => b.getBoundingClientRect().width - a.getBoundingClientRect().width,
-  )[0];
-  const box = image.getBoundingClientRect();
-  return { cx: box.left + box.width / 2, cy: box.top + box.height / 2, size: box.width };
-}
 
 /**
  * Runs in the page: one drag over the wheel, one pointer move per task, back to back. Returns

@@ -1,3 +1,5 @@
+// A fresh browser context whose page runs under Lighthouse's mobile profile (round trip,
+// throughput and CPU slowed through the DevTools protocol).
 const { PHONE } = require('../web-rig');
 
 /** Lighthouse's mobile profile, applied through the DevTools protocol. */
