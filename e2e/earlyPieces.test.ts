@@ -1,7 +1,7 @@
 /**
  * What the splash and the language screen have in hand when they are drawn: the splash's
- * animation player comes right behind the start-up code and plays before the rest of the app
- * is in (preloaded from the page head); the language screen's animation document is fetched
+ * animation player comes right behind the start-up code (asked for by it as it begins) and plays
+ * before the rest of the app is in; the language screen's animation document is fetched
  * during the splash; the catalogues other than English are fetched while the language screen is
  * shown, once the browser is idle.
  */
@@ -174,7 +174,7 @@ test.describe('early pieces of the web build', () => {
     await context.close();
   });
 
-  test('the animation player piece is preloaded from the page head and downloaded once, from that one address', async ({
+  test('the animation player piece is downloaded once, asked for by the start-up code once that has arrived, not beside it', async ({
     app,
   }) => {
     const context = await app.browser.newContext(CONTEXT_OPTIONS);
@@ -187,17 +187,19 @@ test.describe('early pieces of the web build', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(app.url);
     await page.waitForFunction(`Boolean(${PLAYER_SVG})`, undefined, { timeout: 15000 });
-    const preload = (await page.evaluate(
-      `Array.from(document.head.querySelectorAll('link[rel="preload"][as="script"]')).map((link) => link.href)`,
+    // The page head starts no download of its own: the start-up script has the line to itself.
+    const early = (await page.evaluate(
+      `Array.from(document.head.querySelectorAll('link[rel="preload"], link[rel="modulepreload"]')).map((link) => link.href)`,
     )) as string[];
-    expect(preload).toHaveLength(1);
-    expect(preload[0]).toMatch(/\/lottiePiece-[0-9a-f]+\.js$/);
-    expect(asked).toEqual(preload);
-    // One download, started by the link, which the loader's script then ran.
+    expect(early).toEqual([]);
+    expect(asked).toHaveLength(1);
     const entries = (await page.evaluate(
-      `performance.getEntriesByType('resource').filter((e) => e.name.includes('/lottiePiece-')).map((e) => e.initiatorType)`,
-    )) as string[];
-    expect(entries).toEqual(['link']);
+      `performance.getEntriesByType('resource').filter((e) => /\\/(index|lottiePiece)-/.test(e.name)).map((e) => ({ file: e.name.split('/').pop().split('-')[0], initiator: e.initiatorType, start: e.startTime, end: e.responseEnd }))`,
+    )) as { file: string; initiator: string; start: number; end: number }[];
+    const start = entries.find((e) => e.file === 'index');
+    const player = entries.filter((e) => e.file === 'lottiePiece');
+    expect(player.map((e) => e.initiator)).toEqual(['script']);
+    expect(player[0].start).toBeGreaterThanOrEqual(start!.end);
     await screen(page, 'TranslationScreen').waitFor({ timeout: 15000 });
     expect(consoleLines.filter((line) => /preload/i.test(line))).toEqual([]);
     await context.close();

@@ -69,7 +69,7 @@ test.describe('start-up', () => {
       frames: [number, boolean, boolean][];
     };
     expect(seen.poster && seen.player && seen.language).toBeTruthy();
-    // With the player's piece preloaded, the animation may already draw in the picture's first frame.
+    // The animation may draw in the picture's first frame, when its piece is in by then.
     expect(seen.poster!.at).toBeLessThanOrEqual(seen.player!.at);
     expect(seen.player!.box).toEqual(seen.poster!.box);
     // Every frame until the language screen shows the picture or the animation, never neither.

@@ -18,7 +18,6 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 const dist = path.resolve(__dirname, '..', outDir);
 require('./defer-shared-code').deferSharedCode(dist);
-require('./preload-splash-player').preloadSplashPlayer(dist);
 require('./start-guard').addStartGuard(dist);
 
 // Then the offline copy (manifest, icons and service worker), over the finished export.

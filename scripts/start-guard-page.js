@@ -1,5 +1,5 @@
 /**
- * The start-up page's guard, run in the browser before the start scripts (scripts/start-guard.js
+ * The start-up page's guard, run in the browser just before the start scripts, deferred like them (scripts/start-guard.js
  * copies it into the export under a name that carries its content's hash, and names the start
  * scripts' time limit in the data-start-limit attribute of its script element).
  *

@@ -71,8 +71,11 @@ function writeGuardFile(distDir) {
 
 /**
  * Writes the time limits and the guard into `distDir`'s index.html: the limits in a meta
- * element, the guard as a script file of its own (the page runs no inline script), loaded
- * before the start scripts and told their time limit by an attribute.
+ * element, the guard as a script file of its own (the page runs no inline script), told the
+ * start scripts' time limit by an attribute. It is deferred like them and comes first in the
+ * page, so it runs just before them, and neither its download nor its run holds back the page
+ * or the first frame (a blocking script in the head cost the first paint about 150 ms on a
+ * phone's line).
  */
 function addStartGuard(distDir) {
   const file = path.join(distDir, 'index.html');
@@ -83,7 +86,7 @@ function addStartGuard(distDir) {
     .filter(([address]) => /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/.test(address))
     .reduce((sum, [, ms]) => sum + ms, 0);
   const meta = `<meta name="${LIMITS_META}" content='${JSON.stringify(limits)}'>`;
-  const guard = `<script id="app-start-guard" src="${writeGuardFile(distDir)}" data-start-limit="${start || 30000}"></script>`;
+  const guard = `<script id="app-start-guard" src="${writeGuardFile(distDir)}" data-start-limit="${start || 30000}" defer></script>`;
   html = html.replace('</head>', `${meta}${guard}</head>`);
   fs.writeFileSync(file, html);
 }

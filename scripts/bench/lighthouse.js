@@ -7,6 +7,14 @@ const { requireChromium } = require('../web-rig');
 
 const LIGHTHOUSE_VERSION = '12.2.3';
 
+/**
+ * How long Lighthouse keeps watching after the load event. Its default (1 s) ends the run while
+ * the app's splash is still up: the splash draws only vector shapes, which the browser does not
+ * count as a largest contentful paint, so the run would end before the first candidate (the
+ * language screen, 2.5 s after the splash's first frame) and record none, and then no score.
+ */
+const PAUSE_AFTER_LOAD_MS = 5000;
+
 /** The browser's flags: headless, its own traffic off, and no sandbox only when run as root. */
 function chromeFlags() {
   const flags = [
@@ -37,7 +45,7 @@ function figures(lhr) {
   };
 }
 
-async function runLighthouse(urls, { runs = 5, log } = {}) {
+async function runLighthouse(urls, { runs = 5, log, pauseAfterLoadMs = PAUSE_AFTER_LOAD_MS } = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const results = {};
@@ -47,12 +55,11 @@ async function runLighthouse(urls, { runs = 5, log } = {}) {
       results[name] = [];
       for (let i = 0; i < runs; i += 1) {
         if (log) log(`Lighthouse ${LIGHTHOUSE_VERSION}, ${name}, run ${i + 1} of ${runs}`);
-        const result = await lighthouse(url, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
+        const result = await lighthouse(
+          url,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          { extends: 'lighthouse:default', settings: { pauseAfterLoadMs } },
+        );
         results[name].push(figures(result.lhr));
       }
     } finally {

@@ -124,6 +124,15 @@ describe('a newer release at the start', () => {
     expect(registration.update).toHaveBeenCalledTimes(times);
   });
 
+  test('a page no worker is in charge of (a first visit) asks for no registration', async () => {
+    const { container, registration } = pageWith(null);
+    const getRegistration = jest.spyOn(container, 'getRegistration');
+    Object.assign(container, { controller: null });
+    await takeOverAtStart(container);
+    expect(getRegistration).not.toHaveBeenCalled();
+    expect(registration.update).not.toHaveBeenCalled();
+  });
+
   test("a worker's report of its failed install is remembered, so the next visits leave it alone", async () => {
     const stored = new Map<string, string>();
     withStorage(stored);

@@ -120,10 +120,12 @@ const ACTIVATION_WAIT_MS = 15000;
  * start may go on with the release at hand (never, when the page is being started again).
  */
 export async function takeOverAtStart(container: ServiceWorkerContainer): Promise<void> {
+  // A page no worker is in charge of (a first visit) has nothing to hand over: it asks nothing.
+  if (!container.controller) return;
   try {
     const registration = await container.getRegistration();
     const waiting = registration?.waiting;
-    if (!registration || !container.controller) return;
+    if (!registration) return;
     if (!waiting) {
       hearInstallFailures(container);
       watchInstalls(registration);
