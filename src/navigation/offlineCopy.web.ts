@@ -1,5 +1,9 @@
 import { devLog } from '../utils/devLog';
 
+// The offline copy's workings, for the browser only: the worker's registration, the watch on its
+// installs, and a newer release's take-over at start (whenReleaseSettled, which the root stack's
+// loader waits for). OfflineCache.web.tsx registers it once start-up is over.
+
 /** The worker that keeps the whole site for offline use, written next to index.html by the build. */
 export const WORKER_URL = '/sw.js';
 
