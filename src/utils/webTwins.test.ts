@@ -11,8 +11,8 @@ import ts from 'typescript';
 // the web file has cannot be reached by a caller typed against the phone file. So a web file
 // with a phone twin exports the same names, values and types alike, as the compiler reads them
 // (through re-exports and `export *`), and ends with its `WebTwin` check against that twin
-// (src/utils/webTwin.d.ts), which compares the values' types. Web files without a twin (the
-// web build's own pieces) are imported by their `.web` name and are left out.
+// (src/utils/webTwin.d.ts), which compares the values' types. Web files without a twin (such
+// as pieces.web.ts) are imported by their `.web` name and are left out.
 
 const ROOT = path.resolve(__dirname, '../..');
 
