@@ -78,6 +78,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // A web file ends with `type PhoneTwin = WebTwin<…>`, read only by the type check
+    // (src/utils/webTwin.d.ts).
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'all', varsIgnorePattern: '^PhoneTwin$' },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },

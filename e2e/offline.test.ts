@@ -9,7 +9,7 @@ import { DIST_DIR, expect, openApp, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 
-/** Where the app remembers a failed set-up of the copy (src/navigation/OfflineCache.web.tsx). */
+/** Where the app remembers a failed set-up of the copy (src/navigation/offlineCopy.web.ts). */
 const FAILED_AT_KEY = 'velmora-offline-failed-at';
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would

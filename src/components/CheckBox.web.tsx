@@ -63,3 +63,6 @@ const styles = StyleSheet.create({
     whiteSpace: 'nowrap',
   },
 });
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./CheckBox'), typeof import('./CheckBox.web')>;

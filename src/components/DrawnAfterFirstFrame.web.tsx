@@ -22,3 +22,6 @@ export function DrawnAfterFirstFrame({ children }: React.PropsWithChildren) {
   }, []);
   return drawn ? children : null;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./DrawnAfterFirstFrame'), typeof import('./DrawnAfterFirstFrame.web')>;

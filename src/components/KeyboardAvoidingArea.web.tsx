@@ -5,3 +5,6 @@ import { KeyboardAvoidingView, type ViewProps } from 'react-native';
 export function KeyboardAvoidingArea({ children, ...rest }: ViewProps) {
   return <KeyboardAvoidingView {...rest}>{children}</KeyboardAvoidingView>;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./KeyboardAvoidingArea'), typeof import('./KeyboardAvoidingArea.web')>;

@@ -7,7 +7,7 @@ import ChatToPerson from '../screens/ChatToPerson';
 import ForgotPassword from '../screens/ForgotPassword';
 import LoginScreen from '../screens/LoginScreen';
 import RegisterScreen from '../screens/RegisterScreen';
-import { REVEAL_MARGIN } from './useKeyboardReveal';
+import { REVEAL_MARGIN } from './revealMargin';
 
 jest.mock('../navigation/useAppNavigation');
 

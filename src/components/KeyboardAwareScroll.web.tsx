@@ -14,3 +14,8 @@ export function KeyboardAwareScroll({ bottomOffset: _unused, children, ...rest }
     </ScrollView>
   );
 }
+
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./KeyboardAwareScroll'), typeof import('./KeyboardAwareScroll.web')>;

@@ -21,3 +21,8 @@ export function Lottie({ source, Lottiewidthstyle, testID, onFirstFrame, loop = 
     </View>
   );
 }
+
+export type { LottieProps } from './Lottie';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./Lottie'), typeof import('./Lottie.web')>;

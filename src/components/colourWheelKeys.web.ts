@@ -16,3 +16,6 @@ const KEYS: Record<string, WheelStep> = {
 export const WHEEL_FOCUSABLE: boolean | undefined = true;
 export const wheelStepOfKey = (key: string): WheelStep | undefined =>
   Object.prototype.hasOwnProperty.call(KEYS, key) ? KEYS[key] : undefined;
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./colourWheelKeys'), typeof import('./colourWheelKeys.web')>;

@@ -12,7 +12,8 @@ export interface ListKeyEvent {
   stopPropagation(): void;
 }
 
-export const keyboardDriven = false;
+/** Whether the lists answer keys themselves: not on a phone (the browser build's twin does). */
+export const keyboardDriven: boolean = false;
 
 /** Moves the focus to an element drawn by the list. */
 export const focusElement = (_element: unknown): void => {};

@@ -35,3 +35,6 @@ export const focusElement = (element: unknown): void => {
     devLog.warn('A list part could not take the focus', error);
   }
 };
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./listKeyboard'), typeof import('./listKeyboard.web')>;

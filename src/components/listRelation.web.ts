@@ -6,3 +6,6 @@ export const controlsList = (listId: string, open: boolean): object => (open ? {
 
 /** The props that make the open list known as such. */
 export const listIdentity = (listId: string): object => ({ role: 'listbox', nativeID: listId });
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./listRelation'), typeof import('./listRelation.web')>;

@@ -4,3 +4,6 @@ export function reducedMotionNow(): boolean {
     ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
     : false;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./reducedMotionNow'), typeof import('./reducedMotionNow.web')>;

@@ -10,3 +10,8 @@ export const switchKeys = (toggle: () => void, keys: readonly SwitchKey[]): Swit
     toggle();
   },
 });
+
+export type { SwitchKey, SwitchKeyProps } from './switchKeys';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./switchKeys'), typeof import('./switchKeys.web')>;

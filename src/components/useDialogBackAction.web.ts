@@ -210,3 +210,6 @@ export function useDialogBackAction(visible: boolean, onBack: () => void): (acti
     [guard],
   );
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useDialogBackAction'), typeof import('./useDialogBackAction.web')>;

@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { SH } from '../theme';
-
-/** Space left between the form's button and the keyboard. */
-export const REVEAL_MARGIN = SH(16);
+import { REVEAL_MARGIN } from './revealMargin';
 
 export interface KeyboardReveal {
   /** For the form's last field. */

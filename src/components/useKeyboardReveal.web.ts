@@ -6,3 +6,8 @@ const none: KeyboardReveal = { bottomOffset: 0 };
 export function useKeyboardReveal(): KeyboardReveal {
   return none;
 }
+
+export type { KeyboardReveal } from './useKeyboardReveal';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useKeyboardReveal'), typeof import('./useKeyboardReveal.web')>;

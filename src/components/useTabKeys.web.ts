@@ -86,3 +86,6 @@ export function useTabKeys(onSelect: (index: number) => void, name?: string): Re
 
   return host;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useTabKeys'), typeof import('./useTabKeys.web')>;

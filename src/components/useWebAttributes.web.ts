@@ -34,3 +34,6 @@ export function useWebAttributes(host: RefObject<unknown>, selector: string, att
     return () => observer.disconnect();
   }, [host, selector, wanted]);
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useWebAttributes'), typeof import('./useWebAttributes.web')>;

@@ -13,3 +13,6 @@ registerAnimations({
   Account_created: () => animationStandIn(require('./web/account_created.lottiejson')),
   LanguageLottie: () => animationStandIn(require('./web/language.lottiejson')),
 });
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./animations'), typeof import('./animations.web')>;

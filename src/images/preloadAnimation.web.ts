@@ -9,3 +9,6 @@ export function preloadAnimation(key: AnimationKey): void {
   const file = animationFile(getAnimation(key));
   if (file !== undefined) void fetchAnimation(file);
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./preloadAnimation'), typeof import('./preloadAnimation.web')>;

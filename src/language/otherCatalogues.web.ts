@@ -10,3 +10,8 @@ export const otherCatalogues: Record<Exclude<LanguageCode, 'en'>, () => Promise<
   sp: () => import('./pieces/sp'),
   ar: () => import('./pieces/ar'),
 };
+
+export type { LanguagePack } from './otherCatalogues';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./otherCatalogues'), typeof import('./otherCatalogues.web')>;

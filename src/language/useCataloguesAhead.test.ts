@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { FALLBACK_DELAY_MS, useCataloguesAhead } from './useCataloguesAhead.web';
+import { useCataloguesAhead } from './useCataloguesAhead.web';
+import { FALLBACK_DELAY_MS } from './cataloguesAheadDelays.web';
 import i18next from './i18n';
 import { otherCatalogues } from './otherCatalogues';
 

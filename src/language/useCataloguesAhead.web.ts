@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 
 import { devLog } from '../utils/devLog';
+import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS } from './cataloguesAheadDelays.web';
 import { LANGUAGE_CODES, loadCatalogue } from './i18n';
-
-/** Longest wait for an idle moment before the catalogues are asked for anyway. */
-const IDLE_TIMEOUT_MS = 1500;
-/** Without idle callbacks (Safari), the catalogues are asked for this long after the screen shows. */
-export const FALLBACK_DELAY_MS = 500;
 
 /** Asks for every catalogue not yet in; one that fails is asked for again by the next call. */
 function fetchCataloguesAhead(): void {
@@ -38,3 +34,6 @@ export function useCataloguesAhead(): () => void {
   }, []);
   return fetchCataloguesAhead;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useCataloguesAhead'), typeof import('./useCataloguesAhead.web')>;

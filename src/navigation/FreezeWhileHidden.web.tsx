@@ -46,3 +46,6 @@ export function frozenWhileCovered<P extends object>(Page: ComponentType<P>): Co
   // Its navigator redraws it for every theme change; while covered there is nothing to do.
   return React.memo(Covered) as unknown as ComponentType<P>;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./FreezeWhileHidden'), typeof import('./FreezeWhileHidden.web')>;

@@ -10,3 +10,6 @@ const fill = { flex: 1 } as const;
 export function GestureRoot({ children }: React.PropsWithChildren) {
   return <View style={fill}>{children}</View>;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>;

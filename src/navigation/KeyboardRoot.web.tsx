@@ -4,3 +4,6 @@ import React from 'react';
 export function KeyboardRoot({ children }: React.PropsWithChildren) {
   return <>{children}</>;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./KeyboardRoot'), typeof import('./KeyboardRoot.web')>;

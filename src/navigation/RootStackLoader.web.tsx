@@ -5,7 +5,7 @@ import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
 import { ErrorScreen } from './ErrorBoundary';
 import { LaterPagesStatus } from './LaterPagesStatus.web';
-import { whenReleaseSettled } from './OfflineCache.web';
+import { whenReleaseSettled } from './offlineCopy.web';
 import { piece } from './pieces.web';
 import { reloadApp } from './reloadApp';
 
@@ -119,3 +119,6 @@ export function RootStackLoader() {
     </>
   );
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./RootStackLoader'), typeof import('./RootStackLoader.web')>;

@@ -2,7 +2,7 @@ import { currentLanguage } from '../language/currentLanguage';
 import { startupLabelSets } from '../language/labels/startup';
 
 /** The error screen's own labels (plain ones, none counted). */
-type ErrorScreenLabel = 'errorMessage' | 'tryAgain';
+type ErrorScreenLabel = import('./errorScreenLabels').ErrorScreenLabel;
 
 /**
  * The error screen's texts in the web build. The error screen is part of the start-up code,
@@ -16,3 +16,8 @@ export function useErrorScreenLabels() {
     label: (key: ErrorScreenLabel): string => set?.[key] ?? startupLabelSets.en?.[key] ?? key,
   };
 }
+
+export type { ErrorScreenLabel };
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./errorScreenLabels'), typeof import('./errorScreenLabels.web')>;

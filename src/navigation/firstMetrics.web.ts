@@ -15,3 +15,6 @@ export const firstMetrics: typeof deviceMetrics =
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       }
     : null);
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./firstMetrics'), typeof import('./firstMetrics.web')>;

@@ -37,3 +37,6 @@ export function loadFontFace(family: string): Promise<void> {
     () => undefined,
   );
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./fontFaces'), typeof import('./fontFaces.web')>;

@@ -32,3 +32,6 @@ export function loadFonts(): Promise<void> {
 export function fontsSettled(): Promise<void> {
   return settledWithin(loadFonts, () => settled);
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./fonts'), typeof import('./fonts.web')>;

@@ -26,3 +26,8 @@ export function loadLaterPages(): Promise<LaterPages> {
   }
   return pending;
 }
+
+export type { LaterPages } from './laterPages';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./laterPages'), typeof import('./laterPages.web')>;

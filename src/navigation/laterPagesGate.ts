@@ -11,3 +11,16 @@ export interface LaterPagesStatus {
 export function afterLaterPages(go: () => void): void {
   go();
 }
+
+const IDLE: LaterPagesStatus = { state: 'idle', failures: 0 };
+
+/** On a device no move waits for later pages: always idle. */
+export const laterPagesStatus = (): LaterPagesStatus => IDLE;
+
+/** Nothing ever changes to listen for on a device; returns the stop. */
+export function watchLaterPages(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+/** No fetch can fail on a device: nothing to try again. */
+export function retryLaterPages(): void {}

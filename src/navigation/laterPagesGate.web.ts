@@ -50,3 +50,8 @@ export function afterLaterPages(go: () => void): void {
 export function retryLaterPages(): void {
   if (status.state === 'failed') fetchThenGo();
 }
+
+export type { LaterPagesStatus } from './laterPagesGate';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./laterPagesGate'), typeof import('./laterPagesGate.web')>;

@@ -17,3 +17,8 @@ export const linking: RootLinking = {
   },
   getStateFromPath: () => undefined,
 };
+
+export type { RootLinking } from './linking';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./linking'), typeof import('./linking.web')>;

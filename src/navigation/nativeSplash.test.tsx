@@ -4,7 +4,8 @@ import React from 'react';
 
 import { devLog } from '../utils/devLog';
 import App from './App';
-import { createNativeSplash, holdNativeSplash, NATIVE_SPLASH_LIMIT_MS, type SplashModule } from './nativeSplash';
+import { holdNativeSplash } from './nativeSplash';
+import { createNativeSplash, NATIVE_SPLASH_LIMIT_MS, type SplashModule } from './nativeSplashHold';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -6,3 +6,8 @@ export const openInBrowser: WebAddressOpener = (address) => {
   window.open(address, '_blank', 'noopener,noreferrer');
   return undefined;
 };
+
+export type { WebAddressOpener } from './openInBrowser';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./openInBrowser'), typeof import('./openInBrowser.web')>;

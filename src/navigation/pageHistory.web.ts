@@ -131,3 +131,6 @@ export function forgetStepsOf(routeKey: string | undefined): void {
     forgotten.add(entries[i].key);
   }
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./pageHistory'), typeof import('./pageHistory.web')>;

@@ -3,3 +3,6 @@
 import { installPieceLoader } from './pieces.web';
 
 installPieceLoader();
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./startPieces'), typeof import('./startPieces.web')>;

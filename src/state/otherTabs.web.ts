@@ -141,3 +141,6 @@ export function otherTabs(
     },
   };
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./otherTabs'), typeof import('./otherTabs.web')>;

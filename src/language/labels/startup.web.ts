@@ -7,3 +7,6 @@ import type { LabelSet } from './types';
  * error screen (part of the start-up code) names its controls in the language in force.
  */
 export const startupLabelSets: Partial<Record<'en' | 'fr' | 'sp' | 'ar', LabelSet>> = { en };
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./startup'), typeof import('./startup.web')>;

@@ -11,3 +11,8 @@ export function TabBarHost({ hostRef, children }: TabBarHostProps) {
     </View>
   );
 }
+
+export type { TabBarHostProps } from './tabBarHost';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./tabBarHost'), typeof import('./tabBarHost.web')>;

@@ -26,3 +26,8 @@ export const useInertWhileUnfocused: UseInertWhileUnfocused = (focused, settleMs
   }, [focused, settleMs]);
   return root;
 };
+
+export type { UseInertWhileUnfocused } from './useInertWhileUnfocused';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useInertWhileUnfocused'), typeof import('./useInertWhileUnfocused.web')>;

@@ -97,3 +97,8 @@ export const useMenuFocus: UseMenuFocus = (open, homeShown) => {
 
   return root;
 };
+
+export type { UseMenuFocus } from './useMenuFocus';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useMenuFocus'), typeof import('./useMenuFocus.web')>;

@@ -3,9 +3,7 @@ import { startTransition, useEffect } from 'react';
 
 import { TAB_NAMES } from '../routes';
 import type { UseWarmTabs } from './useWarmTabs';
-
-/** How long the first tab is left alone before the others are drawn behind it. */
-export const WARM_AFTER_MS = 600;
+import { WARM_AFTER_MS } from './warmAfter.web';
 
 type Idle = (callback: () => void) => () => void;
 
@@ -53,3 +51,8 @@ export const useWarmTabs: UseWarmTabs = (active) => {
     };
   }, [active, navigation]);
 };
+
+export type { UseWarmTabs } from './useWarmTabs';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useWarmTabs'), typeof import('./useWarmTabs.web')>;

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { DrawnAfterFirstFrame } from '../../components/DrawnAfterFirstFrame.web';
 import { TAB_NAMES } from '../routes';
-import { useWarmTabs, WARM_AFTER_MS } from './useWarmTabs.web';
+import { useWarmTabs } from './useWarmTabs.web';
+import { WARM_AFTER_MS } from './warmAfter.web';
 
 // The browser build's ways of drawing a page's hidden parts later, checked here on their own.
 

@@ -12,3 +12,8 @@ export function NavLandmark({ label, children }: NavLandmarkProps) {
     </nav>
   );
 }
+
+export type { NavLandmarkProps } from './NavLandmark';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./NavLandmark'), typeof import('./NavLandmark.web')>;

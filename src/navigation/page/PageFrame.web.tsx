@@ -94,3 +94,8 @@ export function PageFrame({ route, children }: PageFrameProps) {
     </View>
   );
 }
+
+export type { PageFrameProps } from './PageFrame';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./PageFrame'), typeof import('./PageFrame.web')>;

@@ -5,3 +5,11 @@
  * browser has keyboard focus to move; on a device this does nothing.
  */
 export function focusOnArrival(_testID: string): void {}
+
+/** The control asked for: on a device, never one. */
+export function arrivalFocus(): string | undefined {
+  return undefined;
+}
+
+/** Nothing to clear on a device. */
+export function clearArrivalFocus(): void {}

@@ -18,3 +18,6 @@ export function arrivalFocus(): string | undefined {
 export function clearArrivalFocus(): void {
   wanted = undefined;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./arrivalFocus'), typeof import('./arrivalFocus.web')>;

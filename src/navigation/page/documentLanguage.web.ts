@@ -13,3 +13,6 @@ export function setDocumentLanguage(code: LanguageCode): void {
   root.lang = LANGUAGE_TAGS[code] ?? 'en';
   root.dir = 'ltr';
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./documentLanguage'), typeof import('./documentLanguage.web')>;

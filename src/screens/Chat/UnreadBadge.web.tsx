@@ -14,3 +14,8 @@ export function UnreadBadge({ count, spoken, style, textStyle, testID }: UnreadB
     </View>
   );
 }
+
+export type { UnreadBadgeProps } from './UnreadBadge';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./UnreadBadge'), typeof import('./UnreadBadge.web')>;

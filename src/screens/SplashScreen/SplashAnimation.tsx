@@ -3,9 +3,7 @@ import React, { useEffect } from 'react';
 import { Lottie } from '../../components/Lottie';
 import { getAnimation } from '../../images';
 import { releaseNativeSplash } from '../../navigation/nativeSplash';
-
-/** How long the page waits for the player to report its first frame before showing anyway. */
-export const PLAYER_REPORT_WAIT_MS = 1000;
+import { PLAYER_REPORT_WAIT_MS } from './playerReportWait';
 
 /** The player has its drawing: the launch picture goes at the next frame, over the same white. */
 function onPlayerDrawn() {

@@ -13,3 +13,6 @@ export function SplashAnimation() {
   if (still) return <PosterPicture />;
   return <SplashPlayerBox last />;
 }
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./SplashAnimation'), typeof import('./SplashAnimation.web')>;

@@ -4,7 +4,7 @@ import { appNavigation, renderWithProviders } from 'test-utils';
 
 import SplashScreen, { SPLASH_DELAY_MS } from '.';
 import { releaseNativeSplash } from '../../navigation/nativeSplash';
-import { PLAYER_REPORT_WAIT_MS } from './SplashAnimation';
+import { PLAYER_REPORT_WAIT_MS } from './playerReportWait';
 import { markSplashShown } from './shownAt';
 
 jest.mock('../../navigation/useAppNavigation');

@@ -18,3 +18,8 @@ export const useHiddenSlide: UseHiddenSlide = (hidden) => {
   }, [hidden]);
   return { ref, props: {} };
 };
+
+export type { UseHiddenSlide } from './useHiddenSlide';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useHiddenSlide'), typeof import('./useHiddenSlide.web')>;

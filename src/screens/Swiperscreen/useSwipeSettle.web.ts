@@ -30,3 +30,8 @@ export const useSwipeSettle: UseSwipeSettle = ({ sliderRef, shownSlideRef, pageW
   );
   return useMemo(() => ({ onScroll: settleSwipe, scrollEventThrottle: 16 }), [settleSwipe]);
 };
+
+export type { UseSwipeSettle } from './useSwipeSettle';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./useSwipeSettle'), typeof import('./useSwipeSettle.web')>;

@@ -5,3 +5,8 @@ import type { ContentNameProps } from './contentNameProps';
  * same by construction: no label is given.
  */
 export const contentNameProps = (_joinedLines: string): ContentNameProps => ({});
+
+export type { ContentNameProps } from './contentNameProps';
+
+// Held to the phone twin: the type check fails when their exports drift apart.
+type PhoneTwin = WebTwin<typeof import('./contentNameProps'), typeof import('./contentNameProps.web')>;
