@@ -10,7 +10,7 @@ export async function expectWorkerInCharge(page: Page, timeout = 30_000): Promis
   await expect
     .poll(
       () => page.evaluate('navigator.serviceWorker.controller ? navigator.serviceWorker.controller.state : "none"'),
-      { timeout },
+      { timeout, intervals: [100] },
     )
     .toBe('activated');
 }

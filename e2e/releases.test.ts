@@ -124,6 +124,7 @@ const expectNewerWaiting = (page: Page) =>
   expect
     .poll(() => page.evaluate('navigator.serviceWorker.getRegistration().then((r) => !!(r && r.waiting))'), {
       timeout: 30000,
+      intervals: [100],
     })
     .toBe(true);
 
