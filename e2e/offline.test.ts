@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/language/en';
+import { pressDrawn } from './drawn';
 import { DIST_DIR, expect, openApp, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
@@ -49,14 +50,6 @@ async function expectEverythingDrawn(page: Page, where: string): Promise<void> {
   expect([where, missing]).toEqual([where, []]);
 }
 
-/** Checks that a control is drawn (a box with a size, inside the window) and presses it. */
-async function pressDrawn(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const box = await control.boundingBox();
-  expect(box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y < 812).toBe(true);
-  await control.click();
-}
-
 test.describe('the installed web app', () => {
   test('the page names its manifest: Velmora, its icons and the accent colour', async ({ app }) => {
     const { page, context, errors } = await app.open();
@@ -94,10 +87,10 @@ test.describe('the installed web app', () => {
     await expectEverythingDrawn(page, 'Home');
 
     // A New Matches card opens the detailed profile.
-    await pressDrawn(page, page.getByRole('button', { name: new RegExp(`^${en.MatchUserName2} `) }).first());
+    await pressDrawn(page.getByRole('button', { name: new RegExp(`^${en.MatchUserName2} `) }).first());
     await screen(page, 'DetailsScreen').waitFor();
     await expectEverythingDrawn(page, 'DetailsScreen');
-    await pressDrawn(page, screen(page, 'DetailsScreen').getByRole('button', { name: 'Back', exact: true }));
+    await pressDrawn(screen(page, 'DetailsScreen').getByRole('button', { name: 'Back', exact: true }));
     await screen(page, 'Home').waitFor();
 
     for (const tab of ['Matches', 'Search', 'Profile'] satisfies Tab[]) {
@@ -105,7 +98,7 @@ test.describe('the installed web app', () => {
       await expectEverythingDrawn(page, tab);
     }
     // The Profile tab's chat shortcut opens the chat list.
-    await pressDrawn(page, screen(page, 'Profile').getByRole('button', { name: en.Chat_Tag, exact: true }));
+    await pressDrawn(screen(page, 'Profile').getByRole('button', { name: en.Chat_Tag, exact: true }));
     await screen(page, 'Chat').waitFor();
     await expectEverythingDrawn(page, 'Chat');
 
