@@ -5,7 +5,7 @@
  */
 import { writeFileSync } from 'node:fs';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import arTexts from '../src/language/ar';
 import enTexts from '../src/language/en';
@@ -376,7 +376,7 @@ async function tour(page: Page, url: string, lang: 'en' | 'ar', visit: (where: s
   await page.goto(url);
   // The splash page itself, once its code is in (the still picture before it is no page yet).
   await page.getByTestId('page-heading').first().waitFor({ state: 'attached' });
-  await page.waitForTimeout(100);
+  await expect(screen(page, 'SplashScreen').last()).toBeVisible();
   await visit('SplashScreen');
   await passSplash(page);
   await rest();

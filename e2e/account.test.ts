@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, pageSettled, readSavedRoot, settle, test } from './fixtures';
 import { button, reachHome, reachLogin, reachRegister, screen } from './journey';

@@ -1,25 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, readSavedRoot, settle, test } from './fixtures';
+import { dragOnWheel } from './home-steps';
 import { button, reachHome, screen } from './journey';
 
 const dialog = (page: Page) => page.getByTestId('color-picker-dialog');
 const pickedText = (page: Page) => page.getByTestId('color-picker-text').innerText();
-
-/** Presses and drags on the wheel from its centre outwards, ending at `angle` (radians). */
-async function dragOnWheel(page: Page, angle: number) {
-  const wheel = page.getByTestId('color-picker-wheel').locator('img').first();
-  const box = (await wheel.boundingBox())!;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  await page.mouse.move(cx + 5, cy + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    const r = (box.width * 0.4 * step) / 8;
-    await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
-  }
-  await page.mouse.up();
-}
 
 test.describe('accent colour picker', () => {
   test('a drag sets and saves the accent at once; back keeps the dialog; Ok rebuilds Home', async ({ app }) => {

@@ -1,20 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, passSplash, settle, test, VIEWPORT } from './fixtures';
+import { expectDrawn } from './drawn';
+import { expect, passSplash, settle, test } from './fixtures';
 import { drawerOpen, openDrawer, openTab, tabStack, waitForDrawer } from './home-steps';
 import { button, reachHome, reachRegister, reachStepOne, screen } from './journey';
 
 /** Drawn: the control's box has a size and lies inside the window once scrolled to. */
-async function expectDrawn(control: Locator) {
+async function expectDrawnScrolled(control: Locator) {
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.width).toBeGreaterThanOrEqual(10);
-  expect(box!.height).toBeGreaterThanOrEqual(10);
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(VIEWPORT.width);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(VIEWPORT.height);
+  await expectDrawn(control);
 }
 
 test.describe('the tick box', () => {
@@ -26,7 +20,7 @@ test.describe('the tick box', () => {
       exact: true,
     });
     await expect(tick.count()).resolves.toBe(1);
-    await expectDrawn(tick);
+    await expectDrawnScrolled(tick);
     await expect(tick.isChecked()).resolves.toBe(false);
     await tick.click();
     await expect(tick.isChecked()).resolves.toBe(true);
@@ -42,7 +36,7 @@ test.describe('the tick box', () => {
     await reachStepOne(page);
     const name = "Not particular about my partner's community (Caste no bar)";
     const tick = page.getByRole('checkbox', { name, exact: true });
-    await expectDrawn(tick);
+    await expectDrawnScrolled(tick);
     await tick.click();
     await expect(tick.isChecked()).resolves.toBe(true);
     await page.getByText(name, { exact: true }).click();
@@ -69,7 +63,7 @@ const choiceList = async (page: Page, route: string, name?: string) => {
   const box = name
     ? screen(page, route).getByRole('combobox', { name, exact: true })
     : screen(page, route).getByRole('combobox').first();
-  await expectDrawn(box);
+  await expectDrawnScrolled(box);
   await box.click();
   await expect(box.getAttribute('aria-expanded')).resolves.toBe('true');
   const list = page.getByRole('listbox').filter({ visible: true });
@@ -109,7 +103,7 @@ const LISTS: [string, OpenList][] = [
       },
       open: async (page) => {
         const opener = page.getByRole('button', { name: 'Country code +91', exact: true });
-        await expectDrawn(opener);
+        await expectDrawnScrolled(opener);
         await opener.click();
         const search = page.getByPlaceholder('Search your country').filter({ visible: true });
         await search.waitFor();
@@ -209,7 +203,7 @@ test.describe('the side menu with its logout question on top', () => {
       await reachHome(page);
       await openDrawer(page, 'Home');
       const logout = page.getByTestId('side-menu').getByRole('button', { name: 'Log Out', exact: true });
-      await expectDrawn(logout);
+      await expectDrawnScrolled(logout);
       await logout.click();
       const question = page.getByRole('alert', { name: 'Are you sure to want to logout' });
       await question.waitFor();

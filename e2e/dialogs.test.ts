@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, settle, test } from './fixtures';
 import { button, reachLogin, screen } from './journey';

@@ -5,8 +5,9 @@
  * during the splash; the catalogues other than English are fetched while the language screen is
  * shown, once the browser is idle.
  */
-import type { Locator, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
+import { pressDrawn } from './drawn';
 import { CONTEXT_OPTIONS, expect, passSplash, test } from './fixtures';
 import { screen } from './journey';
 
@@ -31,14 +32,6 @@ const SCREEN_SHOWN = `(() => {
   };
   requestAnimationFrame(sample);
 })();`;
-
-/** Checks the control is drawn (a box with a size, on screen), then presses it. */
-async function operate(control: Locator) {
-  await control.waitFor();
-  const box = await control.boundingBox();
-  expect(box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y < 812).toBe(true);
-  await control.click();
-}
 
 test.describe('early pieces of the web build', () => {
   test('the splash animation plays while the rest of the app is held back, and goes on unbroken under the splash page', async ({
@@ -70,8 +63,7 @@ test.describe('early pieces of the web build', () => {
     // The animation moves: its drawing changes while the app's code is still held.
     const drawing = `${PLAYER_SVG}.innerHTML`;
     const before = await page.evaluate(drawing);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(drawing)).not.toBe(before);
+    await expect.poll(() => page.evaluate(drawing), { timeout: 2000 }).not.toBe(before);
     // Marked, so the same drawing can be told apart from a player started afresh.
     await page.evaluate(`${PLAYER_SVG}.dataset.run = 'first'`);
 
@@ -132,8 +124,8 @@ test.describe('early pieces of the web build', () => {
     expect(catalogues.map((r) => CATALOGUE.exec(r.file)![1]).sort()).toEqual(['ar', 'fr', 'sp']);
     for (const catalogue of catalogues) expect(catalogue.start).toBeGreaterThanOrEqual(shownAt);
 
-    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
-    await operate(page.getByRole('option', { name: 'French', exact: true }));
+    await pressDrawn(page.getByRole('combobox', { name: 'English', exact: true }));
+    await pressDrawn(page.getByRole('option', { name: 'French', exact: true }));
     await page.getByRole('heading', { name: 'Choisissez votre langue', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Confirmer', exact: true }).waitFor();
     await expect(page.getByRole('combobox', { name: 'French', exact: true })).toBeVisible();
@@ -158,16 +150,16 @@ test.describe('early pieces of the web build', () => {
     // The fetch ahead has failed already; the pick asks again, and fails too.
     await expect.poll(() => refused).toBeGreaterThan(0);
     const beforePick = refused;
-    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
-    await operate(page.getByRole('option', { name: 'French', exact: true }));
+    await pressDrawn(page.getByRole('combobox', { name: 'English', exact: true }));
+    await pressDrawn(page.getByRole('option', { name: 'French', exact: true }));
     await expect.poll(() => refused).toBeGreaterThan(beforePick);
     await expect(page.getByRole('combobox', { name: 'English', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Select Your Language', exact: true })).toBeVisible();
     expect(await page.getByRole('combobox', { name: 'French', exact: true }).count()).toBe(0);
 
     refusing = false;
-    await operate(page.getByRole('combobox', { name: 'English', exact: true }));
-    await operate(page.getByRole('option', { name: 'French', exact: true }));
+    await pressDrawn(page.getByRole('combobox', { name: 'English', exact: true }));
+    await pressDrawn(page.getByRole('option', { name: 'French', exact: true }));
     await page.getByRole('heading', { name: 'Choisissez votre langue', exact: true }).waitFor();
     await expect(page.getByRole('combobox', { name: 'French', exact: true })).toBeVisible();
     expect(errors).toEqual([]);

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { CONTEXT_OPTIONS, DIST_DIR, expect, test, type App } from './fixtures';
+import { collectFaults, CONTEXT_OPTIONS, DIST_DIR, expect, FAILED_REQUEST, test, type App } from './fixtures';
 
 /** The time limit of every piece in these journeys (a setting the app reads only if present). */
 const PIECE_LIMIT_MS = 3000;
@@ -55,34 +55,39 @@ async function answer(route: Route, fault: Fault): Promise<void> {
 
 type Seen = 'language' | 'slider' | 'error screen' | 'start message' | 'nothing';
 
-/** What the member has in front of them, waited for until something usable or the limit. */
+/** What the member has in front of them now (the page script, passed as text). */
+const SEEN = `(() => {
+  const shown = (selector) => {
+    const el = document.querySelector(selector);
+    if (!el || !el.checkVisibility()) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  if (shown('[data-testid="error-screen"]')) return 'error screen';
+  if (shown('#app-start-failed')) return 'start message';
+  if (shown('[data-testid="screen-Swiperscreen"]')) return 'slider';
+  const confirm = document.querySelector('[data-testid="screen-TranslationScreen"] [role="button"][aria-label="Confirm"]');
+  if (confirm && confirm.checkVisibility() && !document.querySelector('[data-testid="screen-Swiperscreen"]')) return 'language';
+  return 'nothing';
+})()`;
+
+/**
+ * What the member has in front of them, waited for until something usable or the limit (then
+ * the last thing seen). Once Confirm is pressed, the language screen counts only if it is still
+ * there at the end.
+ */
 async function look(page: Page, timeout: number, confirmed: boolean): Promise<Seen> {
-  const deadline = Date.now() + timeout;
   let last: Seen = 'nothing';
-  while (Date.now() < deadline) {
-    const seen = (await page
-      .evaluate(
-        `(() => {
-          const shown = (selector) => {
-            const el = document.querySelector(selector);
-            if (!el || !el.checkVisibility()) return false;
-            const box = el.getBoundingClientRect();
-            return box.width > 0 && box.height > 0;
-          };
-          if (shown('[data-testid="error-screen"]')) return 'error screen';
-          if (shown('#app-start-failed')) return 'start message';
-          if (shown('[data-testid="screen-Swiperscreen"]')) return 'slider';
-          const confirm = document.querySelector('[data-testid="screen-TranslationScreen"] [role="button"][aria-label="Confirm"]');
-          if (confirm && confirm.checkVisibility() && !document.querySelector('[data-testid="screen-Swiperscreen"]')) return 'language';
-          return 'nothing';
-        })()`,
-      )
-      .catch(() => 'nothing')) as Seen;
-    // Once Confirm is pressed, the language screen counts only if it is still there at the end.
-    if (seen !== 'nothing' && !(confirmed && seen === 'language')) return seen;
-    last = seen;
-    await page.waitForTimeout(100);
-  }
+  const usable = async () => {
+    // A page starting over has no document to ask for a moment.
+    last = (await page.evaluate(SEEN).catch(() => 'nothing')) as Seen;
+    return last !== 'nothing' && !(confirmed && last === 'language');
+  };
+  // Running out of time is an answer too: the road taken shows it.
+  await expect
+    .poll(usable, { timeout, intervals: [100] })
+    .toBe(true)
+    .catch(() => undefined);
   return last;
 }
 
@@ -96,14 +101,7 @@ async function journey(app: App, file: RegExp, fault: Fault): Promise<{ road: st
   let failing = true;
   await context.route(file, (route) => (failing ? answer(route, fault) : route.continue()));
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own note of a failed request is not the app's doing.
-    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text())) {
-      errors.push(`console.error: ${message.text()}`);
-    }
-  });
+  const errors = collectFaults(page, [FAILED_REQUEST]);
   const road: string[] = [];
   try {
     // Not waiting for the load event, which a start script that never answers holds back.

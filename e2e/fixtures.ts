@@ -98,16 +98,28 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenOp
   }
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  const errors = collectFaults(page, options.allowConsole);
+  await page.goto(baseUrl);
+  return { page, context, errors };
+}
+
+/** The browser's own note of a request that failed (not the app's doing where a journey fails it). */
+export const FAILED_REQUEST = /^Failed to load resource/;
+
+/**
+ * From now on, the page's uncaught exceptions and console errors (but those matching `allow`),
+ * in the list it gives.
+ */
+export function collectFaults(page: Page, allow: RegExp[] = []): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (options.allowConsole?.some((re) => re.test(text))) return;
+    if (allow.some((re) => re.test(text))) return;
     errors.push(`console.error: ${text}`);
   });
-  await page.goto(baseUrl);
-  return { page, context, errors };
+  return errors;
 }
 
 /** The saved "root" entry, decoded the way the app writes it (slices are JSON inside JSON). */

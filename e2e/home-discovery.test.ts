@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, readSavedRoot, test } from './fixtures';
 import { openTab, pictureSource, selectedTab, tabStack } from './home-steps';

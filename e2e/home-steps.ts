@@ -1,7 +1,7 @@
 /**
  * Steps and readings for the home-area journeys: tabs, headers, the drawer, colours.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, settle } from './fixtures';
 import { screen } from './journey';
@@ -57,6 +57,24 @@ export async function dragWheel(page: Page, dx: number, dy: number, steps = 8): 
   const picked = (await page.getByTestId('color-picker-text').textContent())!.trim();
   expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
   return picked;
+}
+
+/**
+ * Presses on the open colour wheel just off its centre and drags outwards in eight moves,
+ * ending at `angle` (radians) four tenths of the wheel's width out.
+ */
+export async function dragOnWheel(page: Page, angle: number): Promise<void> {
+  const wheel = page.getByTestId('color-picker-wheel').locator('img').first();
+  const box = (await wheel.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(cx + 5, cy + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    const r = (box.width * 0.4 * step) / 8;
+    await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
+  }
+  await page.mouse.up();
 }
 
 /** The side menu is on screen when its left edge is inside the window. */

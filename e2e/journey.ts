@@ -2,7 +2,7 @@
  * The member's usual road through the app, step by step, for journeys that start further in.
  * Every step presses what a member would press, found by its role and visible name.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { pageSettled, walk } from '../scripts/web-rig';
 

@@ -2,7 +2,7 @@
  * Journeys by keyboard alone: once a page is reached, every step is a key press. Controls are
  * found by role and name, checked to be drawn, and operated with Tab, the arrows, Space and Enter.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, readSavedRoot, settle, test } from './fixtures';
 import { computed, textColour } from './home-steps';

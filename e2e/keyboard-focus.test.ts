@@ -4,7 +4,7 @@
  * and focus comes back to where the member was when a page or the side menu closes. Also the
  * app with the system's reduced-motion setting on.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { walk } from '../scripts/web-rig';
 import { CONTEXT_OPTIONS, expect, keepLocal, passSplash, settle, test } from './fixtures';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import ar from '../src/language/ar';
 import en from '../src/language/en';

@@ -2,24 +2,13 @@
  * The choice lists in the browser: worked by keyboard alone, opened at the chosen entry with
  * the search field at its own height, and named by the labels over them in every language.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/language/ar';
-import { expect, passSplash, settle, test, VIEWPORT } from './fixtures';
+import { expectDrawn } from './drawn';
+import { expect, passSplash, settle, test } from './fixtures';
 import { openDrawer, tabStack } from './home-steps';
 import { button, reachHome, reachStepOne, screen } from './journey';
-
-/** Drawn: the control's box has a size and lies inside the window. */
-async function expectDrawn(control: Locator) {
-  const box = await control.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.width).toBeGreaterThanOrEqual(10);
-  expect(box!.height).toBeGreaterThanOrEqual(10);
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.y).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(VIEWPORT.width);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(VIEWPORT.height);
-}
 
 /** What has the keyboard focus: its role and its name (or a field's hint). */
 const focused = (page: Page) =>
@@ -31,16 +20,9 @@ const focused = (page: Page) =>
     };
   });
 
-/** Waits (briefly) until the focus is where it is expected, then reports where it is. */
-async function expectFocus(page: Page, expected: { role: string; name: string }) {
-  const until = Date.now() + 2000;
-  let now = await focused(page);
-  while ((now.role !== expected.role || now.name !== expected.name) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    now = await focused(page);
-  }
-  expect(now).toEqual(expected);
-}
+/** Waits (briefly) until the focus is where it is expected; fails naming where it is. */
+const expectFocus = (page: Page, expected: { role: string; name: string }) =>
+  expect.poll(() => focused(page), { timeout: 2000 }).toEqual(expected);
 
 /** Presses Tab until the control has the focus, as a member moving through the page does. */
 async function tabTo(page: Page, control: Locator, most = 40) {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import arLabels from '../src/language/labels/ar';
 import frLabels from '../src/language/labels/fr';

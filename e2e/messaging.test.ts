@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, readSavedRoot, test } from './fixtures';
 import { button, reachHome, screen } from './journey';

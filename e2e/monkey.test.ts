@@ -11,7 +11,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { type App, CONTEXT_OPTIONS, expect, keepLocal, ROOT_DIR, test, VIEWPORT } from './fixtures';
 import { button, reachLogin } from './journey';

@@ -2,33 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import en from '../src/language/en';
+import { pressDrawn } from './drawn';
 import { DIST_DIR, expect, openApp, startServer, test } from './fixtures';
 import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
+import { expectWorkerInCharge, keptPaths } from './offlineCopy';
 
 /** Where the app remembers a failed set-up of the copy (src/navigation/offlineCopy.web.ts). */
 const FAILED_AT_KEY = 'velmora-offline-failed-at';
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would
 // not run on its own in the page.
-
-/** "activated" once a worker holds the site and answers the page's requests ("none" after 30 s). */
-const WORKER_IN_CHARGE = `Promise.race([
-  navigator.serviceWorker.ready.then((registration) =>
-    new Promise((resolve) => {
-      const worker = registration.active;
-      const check = () => {
-        if (worker.state === 'activated' && navigator.serviceWorker.controller) resolve(worker.state);
-      };
-      worker.addEventListener('statechange', check);
-      navigator.serviceWorker.addEventListener('controllerchange', check);
-      check();
-    })),
-  new Promise((resolve) => setTimeout(() => resolve('none'), 30000)),
-])`;
 
 /** Pictures on the page that have not been drawn (no pixels arrived). */
 const UNDRAWN_PICTURES = `Array.from(document.images)
@@ -63,14 +50,6 @@ async function expectEverythingDrawn(page: Page, where: string): Promise<void> {
   expect([where, missing]).toEqual([where, []]);
 }
 
-/** Checks that a control is drawn (a box with a size, inside the window) and presses it. */
-async function pressDrawn(page: Page, control: Locator): Promise<void> {
-  await control.waitFor();
-  const box = await control.boundingBox();
-  expect(box && box.width > 0 && box.height > 0 && box.y >= 0 && box.y < 812).toBe(true);
-  await control.click();
-}
-
 test.describe('the installed web app', () => {
   test('the page names its manifest: Velmora, its icons and the accent colour', async ({ app }) => {
     const { page, context, errors } = await app.open();
@@ -100,7 +79,7 @@ test.describe('the installed web app', () => {
     const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     // The copy is set up once the member has reached the home area.
     await reachHome(page);
-    expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
+    await expectWorkerInCharge(page);
 
     await context.setOffline(true);
     await page.reload();
@@ -108,10 +87,10 @@ test.describe('the installed web app', () => {
     await expectEverythingDrawn(page, 'Home');
 
     // A New Matches card opens the detailed profile.
-    await pressDrawn(page, page.getByRole('button', { name: new RegExp(`^${en.MatchUserName2} `) }).first());
+    await pressDrawn(page.getByRole('button', { name: new RegExp(`^${en.MatchUserName2} `) }).first());
     await screen(page, 'DetailsScreen').waitFor();
     await expectEverythingDrawn(page, 'DetailsScreen');
-    await pressDrawn(page, screen(page, 'DetailsScreen').getByRole('button', { name: 'Back', exact: true }));
+    await pressDrawn(screen(page, 'DetailsScreen').getByRole('button', { name: 'Back', exact: true }));
     await screen(page, 'Home').waitFor();
 
     for (const tab of ['Matches', 'Search', 'Profile'] satisfies Tab[]) {
@@ -119,7 +98,7 @@ test.describe('the installed web app', () => {
       await expectEverythingDrawn(page, tab);
     }
     // The Profile tab's chat shortcut opens the chat list.
-    await pressDrawn(page, screen(page, 'Profile').getByRole('button', { name: en.Chat_Tag, exact: true }));
+    await pressDrawn(screen(page, 'Profile').getByRole('button', { name: en.Chat_Tag, exact: true }));
     await screen(page, 'Chat').waitFor();
     await expectEverythingDrawn(page, 'Chat');
 
@@ -164,7 +143,7 @@ test.describe('the installed web app', () => {
       await page.evaluate(`localStorage.setItem('${FAILED_AT_KEY}', String(Date.now() - 7 * 3600 * 1000))`);
       await page.reload();
       await reachHome(page);
-      expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
+      await expectWorkerInCharge(page);
       expect(await failedAt()).toBeNull();
       expect(errors).toEqual([]);
       await context.close();
@@ -177,18 +156,16 @@ test.describe('the installed web app', () => {
   test('a copy cleared while the app runs is fetched again, and the app then starts offline', async ({ app }) => {
     const { page, context, errors } = await app.open({ serviceWorkers: 'allow' });
     await reachHome(page);
-    expect(await page.evaluate(WORKER_IN_CHARGE)).toBe('activated');
-    const kept = `caches.keys().then((names) => Promise.all(names.map((n) => caches.open(n).then((c) => c.keys())))).then((lists) => lists.flat().length)`;
-    const full = (await page.evaluate(kept)) as number;
+    await expectWorkerInCharge(page);
+    const kept = async () => (await keptPaths(page)).length;
+    const full = await kept();
     expect(full).toBeGreaterThan(50);
 
     await page.evaluate('caches.keys().then((names) => Promise.all(names.map((n) => caches.delete(n))))');
     // The next request the app makes lets the worker see the copy is gone.
     await openTab(page, 'Matches');
     await page.evaluate("fetch('/manifest.webmanifest')");
-    const deadline = Date.now() + 20000;
-    while (((await page.evaluate(kept)) as number) < full && Date.now() < deadline) await page.waitForTimeout(200);
-    expect(await page.evaluate(kept)).toBe(full);
+    await expect.poll(kept, { timeout: 20000 }).toBe(full);
 
     await context.setOffline(true);
     await page.reload();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import spLabels from '../src/language/labels/sp';
 import sp from '../src/language/sp';

@@ -10,11 +10,12 @@ import os from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { CONTEXT_OPTIONS, DIST_DIR, expect, passSplash, test } from './fixtures';
+import { collectFaults, CONTEXT_OPTIONS, DIST_DIR, expect, FAILED_REQUEST, passSplash, test } from './fixtures';
 import { openTab } from './home-steps';
 import { button, reachHome, screen } from './journey';
+import { expectWorkerInCharge, keptPaths } from './offlineCopy';
 
 // The build's own post-export step, to give each release its worker.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -118,20 +119,14 @@ async function host() {
   };
 }
 
-/** "activated" once a worker is in charge of the page ("none" after 30 s). */
-const IN_CHARGE = `new Promise((resolve) => { setTimeout(() => resolve('none'), 30000); navigator.serviceWorker.ready.then((registration) => {
-  const check = () => registration.active.state === 'activated' && navigator.serviceWorker.controller && resolve('activated');
-  registration.active.addEventListener('statechange', check);
-  navigator.serviceWorker.addEventListener('controllerchange', check);
-  check();
-}); })`;
-
-/** Resolves once a newer worker has installed and waits (or after 30 s). */
-const NEWER_WAITING = `navigator.serviceWorker.getRegistration().then((registration) => new Promise((resolve) => {
-  const look = () => (registration.waiting ? resolve(true) : setTimeout(look, 100));
-  setTimeout(() => resolve(false), 30000);
-  look();
-}))`;
+/** Waits until a newer worker has installed and waits to take over. */
+const expectNewerWaiting = (page: Page) =>
+  expect
+    .poll(() => page.evaluate('navigator.serviceWorker.getRegistration().then((r) => !!(r && r.waiting))'), {
+      timeout: 30000,
+      intervals: [100],
+    })
+    .toBe(true);
 
 /** The script pieces the page has run, by file name. */
 const PIECES_RUN = `performance.getEntriesByType('resource')
@@ -139,8 +134,8 @@ const PIECES_RUN = `performance.getEntriesByType('resource')
   .filter((name) => /^[A-Za-z_-]+-[0-9a-f]{32}\\.js$/.test(name))`;
 
 /** The file names the offline copy holds under _expo/. */
-const KEPT = `caches.keys().then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
-  .then((lists) => lists.flat().map((r) => new URL(r.url).pathname).filter((p) => p.startsWith('/_expo/')).map((p) => p.split('/').pop()))`;
+const keptScripts = async (page: Page) =>
+  (await keptPaths(page)).filter((p) => p.startsWith('/_expo/')).map((p) => p.split('/').pop()!);
 
 interface Visit {
   page: Page;
@@ -149,13 +144,7 @@ interface Visit {
 
 async function openVisit(context: BrowserContext, url: string): Promise<Visit> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !/^Failed to load resource/.test(message.text())) {
-      errors.push(`console.error: ${message.text()}`);
-    }
-  });
+  const errors = collectFaults(page, [FAILED_REQUEST]);
   await page.goto(url);
   return { page, errors };
 }
@@ -170,66 +159,82 @@ async function releaseOf(page: Page, dirs: Record<number, string>): Promise<numb
   return marker;
 }
 
-/** From a fresh start on the page, past the splash and Confirm to the slider, with no error screen. */
-async function startToSlider(page: Page): Promise<void> {
+/**
+ * From a fresh start on the page, past the splash and Confirm to the slider, with no error
+ * screen; gives the release the page runs.
+ */
+async function startToSlider(page: Page, dirs: Record<number, string>): Promise<number> {
   await passSplash(page);
   await button(page, 'Confirm').click();
   await screen(page, 'Swiperscreen').waitFor({ timeout: 20000 });
   expect(await page.getByTestId('error-screen').count()).toBe(0);
+  return releaseOf(page, dirs);
+}
+
+/**
+ * After releases landed since the page's visit: the next start runs from the offline copy (its
+ * release, `was`) while the newer worker installs and waits; the start after it runs `newest`,
+ * and the copy then keeps that release's script pieces only.
+ */
+async function expectTakeOverAtSecondStart(
+  page: Page,
+  url: string,
+  dirs: Record<number, string>,
+  was: number,
+  newest: number,
+) {
+  await page.goto(url);
+  await expectNewerWaiting(page);
+  expect(await startToSlider(page, dirs)).toBe(was);
+  await page.goto(url);
+  expect(await startToSlider(page, dirs)).toBe(newest);
+  const kept = await keptScripts(page);
+  expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[newest]).has(file))).toEqual([]);
+}
+
+/** A host and a browser profile for one test, with its offline copy allowed or not; both closed after `body`. */
+async function onHost(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block',
+  body: (site: Awaited<ReturnType<typeof host>>, context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const site = await host();
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers });
+  try {
+    await body(site, context);
+  } finally {
+    await context.close();
+    site.close();
+  }
 }
 
 test.describe('a new release', () => {
-  test('takes over at the start after the visit that found it; that visit keeps its own release', async ({
-    browser,
-  }) => {
-    const site = await host();
-    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-    try {
+  test('takes over at the start after the visit that found it; that visit keeps its own release', async ({ browser }) =>
+    onHost(browser, 'allow', async (site, context) => {
       const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
       const first = await openVisit(context, site.url);
       await reachHome(first.page);
-      expect(await first.page.evaluate(IN_CHARGE)).toBe('activated');
+      await expectWorkerInCharge(first.page);
 
       await site.release(2);
-      // The next visit starts from the offline copy; the new worker installs meanwhile and waits.
-      await first.page.goto(site.url);
-      expect(await first.page.evaluate(NEWER_WAITING)).toBe(true);
-      await startToSlider(first.page);
-      expect(await releaseOf(first.page, dirs)).toBe(1);
-
-      // The start after it runs the new release, and the copy holds its files only.
-      await first.page.goto(site.url);
-      await startToSlider(first.page);
-      expect(await releaseOf(first.page, dirs)).toBe(2);
-      const kept = (await first.page.evaluate(KEPT)) as string[];
-      expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[2]).has(file))).toEqual([]);
+      await expectTakeOverAtSecondStart(first.page, site.url, dirs, 1, 2);
       expect(first.errors).toEqual([]);
-    } finally {
-      await context.close();
-      site.close();
-    }
-  });
+    }));
 
-  test('lands while an old tab is open: both tabs keep the old release until the old one closes', async ({
-    browser,
-  }) => {
-    const site = await host();
-    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-    try {
+  test('lands while an old tab is open: both tabs keep the old release until the old one closes', async ({ browser }) =>
+    onHost(browser, 'allow', async (site, context) => {
       const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
       const old = await openVisit(context, site.url);
       await reachHome(old.page);
-      expect(await old.page.evaluate(IN_CHARGE)).toBe('activated');
+      await expectWorkerInCharge(old.page);
 
       await site.release(2);
       const second = await openVisit(context, site.url);
-      expect(await second.page.evaluate(NEWER_WAITING)).toBe(true);
-      await startToSlider(second.page);
-      expect(await releaseOf(second.page, dirs)).toBe(1);
+      await expectNewerWaiting(second.page);
+      expect(await startToSlider(second.page, dirs)).toBe(1);
       // A start while the old tab is open still keeps to the old release.
       await second.page.reload();
-      await startToSlider(second.page);
-      expect(await releaseOf(second.page, dirs)).toBe(1);
+      expect(await startToSlider(second.page, dirs)).toBe(1);
       // The old tab goes on: a page it has not drawn yet opens from its release's files.
       await openTab(old.page, 'Matches');
       expect(await old.page.getByTestId('error-screen').count()).toBe(0);
@@ -237,57 +242,34 @@ test.describe('a new release', () => {
 
       await old.page.close();
       await second.page.reload();
-      await startToSlider(second.page);
-      expect(await releaseOf(second.page, dirs)).toBe(2);
+      expect(await startToSlider(second.page, dirs)).toBe(2);
       expect([...old.errors, ...second.errors]).toEqual([]);
-    } finally {
-      await context.close();
-      site.close();
-    }
-  });
+    }));
 
   test('two releases after the last visit: the next start but one runs the newest, with only its files kept', async ({
     browser,
-  }) => {
-    const site = await host();
-    const context = await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'allow' });
-    try {
+  }) =>
+    onHost(browser, 'allow', async (site, context) => {
       const dirs = { 1: await site.release(1), 2: await makeRelease(2), 3: await makeRelease(3) };
       const visit = await openVisit(context, site.url);
       await reachHome(visit.page);
-      expect(await visit.page.evaluate(IN_CHARGE)).toBe('activated');
+      await expectWorkerInCharge(visit.page);
       await site.release(2);
       await site.release(3);
 
-      await visit.page.goto(site.url);
-      expect(await visit.page.evaluate(NEWER_WAITING)).toBe(true);
-      await startToSlider(visit.page);
-      expect(await releaseOf(visit.page, dirs)).toBe(1);
-
-      await visit.page.goto(site.url);
-      await startToSlider(visit.page);
-      expect(await releaseOf(visit.page, dirs)).toBe(3);
-      const kept = (await visit.page.evaluate(KEPT)) as string[];
-      expect(kept.filter((file) => file.endsWith('.js') && !piecesOf(dirs[3]).has(file))).toEqual([]);
+      await expectTakeOverAtSecondStart(visit.page, site.url, dirs, 1, 3);
 
       // Offline, the newest release starts from the copy.
       await context.setOffline(true);
       await visit.page.reload();
-      await startToSlider(visit.page);
-      expect(await releaseOf(visit.page, dirs)).toBe(3);
+      expect(await startToSlider(visit.page, dirs)).toBe(3);
       expect(visit.errors).toEqual([]);
-    } finally {
-      await context.close();
-      site.close();
-    }
-  });
+    }));
 
   test('with no offline copy, a page whose pieces are gone from the host starts the new release by itself', async ({
     browser,
-  }) => {
-    const site = await host();
-    const context = await browser.newContext(CONTEXT_OPTIONS);
-    try {
+  }) =>
+    onHost(browser, 'block', async (site, context) => {
       const dirs = { 1: await site.release(1), 2: await makeRelease(2) };
       // The later pages of release 1 are on their way when release 2 replaces it.
       let landed: () => void = () => undefined;
@@ -306,12 +288,7 @@ test.describe('a new release', () => {
         undefined,
         { timeout: 20000 },
       );
-      await startToSlider(tab.page);
-      expect(await releaseOf(tab.page, dirs)).toBe(2);
+      expect(await startToSlider(tab.page, dirs)).toBe(2);
       expect(tab.errors).toEqual([]);
-    } finally {
-      await context.close();
-      site.close();
-    }
-  });
+    }));
 });

@@ -3,7 +3,7 @@
  * broken text, another app's data, a hostile record), the app starts cleanly into the language
  * screen, keeps each field that is good and puts the others back to their first-run values.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { type App, CONTEXT_OPTIONS, expect, passSplash, readSavedRoot, test } from './fixtures';
 

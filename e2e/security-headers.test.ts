@@ -8,8 +8,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { DIST_DIR, expect, openApp, test } from './fixtures';
+import { DIST_DIR, expect, openApp, settle, test } from './fixtures';
 import { reachHome, screen } from './journey';
+import { expectWorkerInCharge, keptPaths } from './offlineCopy';
 
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -44,24 +45,6 @@ function keptFiles(): string[] {
   return (JSON.parse(list) as { url: string }[]).map(({ url }) => new URL(url, 'http://host/').pathname).sort();
 }
 
-/** Once the worker is in charge (or has gone): its state, and the paths of what the copy keeps. */
-const WORKER_AND_COPY = `Promise.race([
-  navigator.serviceWorker.ready.then((registration) =>
-    new Promise((resolve) => {
-      const worker = registration.active;
-      const check = () => {
-        if (worker.state === 'activated' && navigator.serviceWorker.controller) resolve(worker.state);
-      };
-      worker.addEventListener('statechange', check);
-      navigator.serviceWorker.addEventListener('controllerchange', check);
-      check();
-    })),
-  new Promise((resolve) => setTimeout(() => resolve('none'), 60000)),
-]).then((state) =>
-  caches.keys()
-    .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
-    .then((lists) => ({ state, kept: lists.flat().map((request) => new URL(request.url).pathname).sort() })))`;
-
 test.describe('under the recommended headers', () => {
   let url = '';
   let server: http.Server;
@@ -93,10 +76,14 @@ test.describe('under the recommended headers', () => {
       await screen(page, 'Home').waitFor({ state: 'visible' });
       if (serviceWorkers === 'allow') {
         // The worker is registered once Home is up; every file it keeps has passed its checks.
-        expect(await page.evaluate(WORKER_AND_COPY)).toEqual({ state: 'activated', kept: keptFiles() });
+        await expectWorkerInCharge(page, 60000);
+        expect(await keptPaths(page)).toEqual(keptFiles());
       } else {
-        // The pictures and faces of Home are in (a blocked one would be a violation, not an error).
-        await page.waitForTimeout(1000);
+        // The pictures and faces of Home are in, or refused (a blocked one would be a violation,
+        // not an error), and the page has come to rest.
+        await page.evaluate('document.fonts.ready.then(() => true)');
+        await expect.poll(() => page.evaluate('Array.from(document.images).every((img) => img.complete)')).toBe(true);
+        await settle(page);
       }
       expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
       expect(errors).toEqual([]);

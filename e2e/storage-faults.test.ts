@@ -7,7 +7,7 @@
  * case below does (every write takes WRITE_DELAY_MS), with changes made while earlier writes
  * are still under way.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { type App, CONTEXT_OPTIONS, expect, passSplash, readSavedRoot, test } from './fixtures';
 import { computed, dragWheel, openTab, tabStack, textColour } from './home-steps';

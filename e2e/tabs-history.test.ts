@@ -2,10 +2,10 @@
  * Two tabs of the app side by side, one press one step, pasted codes, and the browser's back
  * button after the colour picker's Ok and after a reload.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect, pageSettled, passSplash, readSavedRoot, test, type App } from './fixtures';
-import { computed, openTab } from './home-steps';
+import { expect, pageSettled, passSplash, readSavedRoot, settle, test, type App } from './fixtures';
+import { computed, dragOnWheel, openTab } from './home-steps';
 import { button, reachHome, reachLogin, screen } from './journey';
 
 /** The app's address path, or the whole address once the app was left. */
@@ -20,30 +20,15 @@ async function back(page: Page, to: string) {
   await screen(page, to).waitFor({ state: 'visible', timeout: 5000 });
 }
 
-/** Presses and drags on the colour wheel from its centre outwards, ending at `angle` (radians). */
-async function dragOnWheel(page: Page, angle: number) {
-  const wheel = page.getByTestId('color-picker-wheel').locator('img').first();
-  const box = (await wheel.boundingBox())!;
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  await page.mouse.move(cx + 5, cy + 5);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    const r = (box.width * 0.4 * step) / 8;
-    await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
-  }
-  await page.mouse.up();
-}
-
 /** Picks a colour on the wheel and confirms it; gives the colour saved. */
 async function pickColour(page: Page): Promise<string> {
   await button(page, 'Pick accent colour').click();
   await page.getByTestId('color-picker-dialog').waitFor({ state: 'visible' });
   // Once it has slid in.
-  await page.waitForTimeout(500);
+  await settle(page);
   await dragOnWheel(page, 2.4);
-  // The wheel's last report of the drag.
-  await page.waitForTimeout(300);
+  // The wheel's last report of the drag is in.
+  await settle(page);
   const colour = await page.getByTestId('color-picker-text').innerText();
   await button(page, 'Ok').click();
   await screen(page, 'Home').waitFor({ state: 'visible' });
@@ -80,7 +65,14 @@ test.describe('two tabs of the app', () => {
         await page.bringToFront();
         if (step === 'person') await pickPerson(page);
         else colour = await pickColour(page);
-        await page.waitForTimeout(300);
+        // Its save is written.
+        await expect
+          .poll(async () => readSavedRoot(page))
+          .toMatchObject(
+            step === 'person'
+              ? { DataReducer: { userdata: PICKED_PERSON } }
+              : { commonReducer: { colorrdata: colour } },
+          );
       }
 
       const saved = await readSavedRoot(first.page);
@@ -89,20 +81,13 @@ test.describe('two tabs of the app', () => {
       // Each tab took in the other's change: the focused tab's label is in the new accent in both.
       const want = await computed(first.page, colour);
       for (const page of [first.page, second.page]) {
-        const label = page.getByTestId('tab-label-Home');
-        await page
-          .waitForFunction(
-            (arg: { n: Element; c: string }) => getComputedStyle(arg.n).color === arg.c,
-            { n: await label.elementHandle(), c: want },
-            { timeout: 3000 },
-          )
-          .catch(() => undefined);
-        expect(await label.evaluate((n: Element) => getComputedStyle(n).color)).toBe(want);
+        await expect(page.getByTestId('tab-label-Home')).toHaveCSS('color', want, { timeout: 3000 });
       }
       // And a later save by either keeps both.
       await second.page.bringToFront();
       await pickPerson(second.page);
-      await first.page.waitForTimeout(300);
+      // Once that tab has come to rest, its save is written.
+      await settle(second.page);
       expect(await readSavedRoot(first.page)).toMatchObject({
         commonReducer: { colorrdata: colour },
         DataReducer: { userdata: PICKED_PERSON },
@@ -123,7 +108,9 @@ test.describe('one press, one step', () => {
     await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
     await page.waitForTimeout(120);
     await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
-    await page.waitForTimeout(1000);
+    // Whatever the second tap set off is over.
+    await pageSettled(page);
+    await settle(page);
     expect(await screen(page, 'Chat').isVisible()).toBe(true);
     expect(await screen(page, 'ChatToPerson').count()).toBe(0);
     expect(where(app, page)).toBe('/chat');
@@ -186,8 +173,7 @@ test.describe('history', () => {
     expect(where(app, page)).toBe('/translation-screen');
     // The entries of the load before lead nowhere: the press leaves the app at once.
     await page.goBack();
-    await page.waitForTimeout(1000);
-    expect(page.url()).toBe('about:blank');
+    await expect.poll(() => page.url()).toBe('about:blank');
     // Forward comes back to the page the app shows, under its own address.
     await page.goForward();
     await passSplash(page);

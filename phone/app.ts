@@ -14,6 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type en from '../src/language/en';
 import { PAGE_CHANGE_MS } from '../src/navigation/pageChange';
+import { wipe } from './device';
 
 const SOURCE = path.join(__dirname, '..', 'src');
 
@@ -91,6 +92,24 @@ export function launchApp() {
   /* eslint-enable @typescript-eslint/no-require-imports */
   const rendered = testing.render(React.createElement(App));
   return member(testing, rendered, native);
+}
+
+/**
+ * A cold launch on an emptied device storage, on Jest's fake clock, past the splash: how each
+ * test of a file starts. `closeApp` ends it.
+ */
+export async function launchOnEmptyDevice(): Promise<Member> {
+  jest.useFakeTimers();
+  wipe();
+  const app = launchApp();
+  await app.passSplash();
+  return app;
+}
+
+/** Unmounts the app and gives the test its real clock back. */
+export function closeApp(app: Member): void {
+  app.unmount();
+  jest.useRealTimers();
 }
 
 export type Member = ReturnType<typeof member>;

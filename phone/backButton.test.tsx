@@ -5,8 +5,7 @@
  */
 import en from '../src/language/en';
 import enLabels from '../src/language/labels/en';
-import { wipe } from './device';
-import { keepDeveloperLogQuiet, launchApp, type Member } from './app';
+import { closeApp, keepDeveloperLogQuiet, launchOnEmptyDevice, type Member } from './app';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);
 
@@ -15,16 +14,10 @@ keepDeveloperLogQuiet();
 let app: Member;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  wipe();
-  app = launchApp();
-  await app.passSplash();
+  app = await launchOnEmptyDevice();
 });
 
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+afterEach(() => closeApp(app));
 
 const home = async () => app.walk(en, 'Home');
 const openMenu = async () => {

@@ -4,8 +4,7 @@
  */
 import en from '../src/language/en';
 import enLabels from '../src/language/labels/en';
-import { wipe } from './device';
-import { keepDeveloperLogQuiet, launchApp, type Member } from './app';
+import { closeApp, keepDeveloperLogQuiet, launchOnEmptyDevice, type Member } from './app';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);
 
@@ -14,17 +13,11 @@ keepDeveloperLogQuiet();
 let app: Member;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  wipe();
-  app = launchApp();
-  await app.passSplash();
+  app = await launchOnEmptyDevice();
   await app.walk(en, 'Home');
 });
 
-afterEach(() => {
-  app.unmount();
-  jest.useRealTimers();
-});
+afterEach(() => closeApp(app));
 
 /** Two taps 120 ms apart: the first on `first`, the second on whatever is under it then. */
 async function doubleTap(
