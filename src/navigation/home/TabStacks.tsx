@@ -79,8 +79,11 @@ const Stack = createNativeStackNavigator();
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   const focused = useIsFocused();
   const root = useInertWhileUnfocused(focused, FADE_IN_MS);
-  // The first tab has the others drawn behind it while the member reads it.
-  useWarmTabs(tab === TAB_NAMES[0]);
+  // The first tab has the others drawn behind it while the member reads it, from the moment
+  // the member first sees it (the home area may have been drawn out of sight before).
+  const [seen, setSeen] = React.useState(focused);
+  if (focused && !seen) setSeen(true);
+  useWarmTabs(tab === TAB_NAMES[0] && seen);
   return (
     <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
       <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>
