@@ -229,11 +229,16 @@ async function pressesAlone(dists) {
   ]);
   const okIndex = PRESSES.findIndex((s) => s.watchTasks);
   rows.push([
-    "tasks > 50 ms after Ok, per walk",
+    'tasks > 50 ms after Ok, per walk',
     ...walks.map((w) => w.map((run) => `[${(run.rows[okIndex]?.tasks ?? []).map(Math.round).join(' ')}]`).join(' ')),
   ]);
   console.log(table([header, ...rows]));
-  console.log(`${machine.describe('presses')}; load at the end ${os.loadavg().map((v) => v.toFixed(1)).join(' ')}`);
+  console.log(
+    `${machine.describe('presses')}; load at the end ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
   for (const [k, w] of walks.entries()) {
     const errors = w.flatMap((run) => run.errors);
     if (errors.length) console.log(`page errors in ${path.basename(exports[k])}: ${errors.slice(0, 3).join(' | ')}`);

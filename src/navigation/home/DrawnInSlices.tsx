@@ -3,11 +3,11 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
- * A tab's page that is first drawn out of sight (the browser build draws the other tabs, and
- * the home area, behind what the member reads) is drawn as work that gives way to the browser
- * every few milliseconds rather than in one long task. A page drawn on show is drawn at once,
- * and a page shown before its slices are done is finished at once. On a device pages are
- * only drawn on show.
+ * A tab first drawn out of sight (the browser build draws the other tabs, and the whole home
+ * area, behind what the member reads) is drawn as work that gives way to the browser every few
+ * milliseconds: its stack, header and page, rather than in one long task. A tab drawn on show
+ * is drawn at once, and one shown before its slices are done is finished at once. On a device
+ * tabs are only drawn on show.
  */
 export function DrawnInSlices({ children }: React.PropsWithChildren) {
   const focused = useIsFocused();

@@ -11,6 +11,7 @@ import SearchTab from '../../screens/SearchTab';
 import { usePalette } from '../../theme';
 import { FreezeWhileHidden } from '../FreezeWhileHidden';
 import { RouteName, TAB_NAMES, type TabName } from '../routes';
+import { DrawnInSlices } from './DrawnInSlices';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
 import { useInertWhileUnfocused } from './useInertWhileUnfocused';
@@ -86,9 +87,13 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   useWarmTabs(tab === TAB_NAMES[0] && seen);
   return (
     <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
-      <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>
-        <TabStackNavigator spec={spec} />
-      </FreezeWhileHidden>
+      {/* The first tab is out of sight unshown only while the whole home area is drawn before
+          it is entered; it is left as drawn until then. */}
+      <DrawnInSlices>
+        <FreezeWhileHidden hidden={!focused && (seen || tab !== TAB_NAMES[0])} settleMs={FADE_IN_MS}>
+          <TabStackNavigator spec={spec} />
+        </FreezeWhileHidden>
+      </DrawnInSlices>
     </View>
   );
 }
