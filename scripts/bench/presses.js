@@ -181,3 +181,73 @@ async function measurePresses(openPage, url, { runs = 3, log } = {}) {
 }
 
 module.exports = { TASK_WATCH_MS, measurePresses };
+
+/**
+ * The press walks alone, without the rest of the bench, for comparing builds:
+ *
+ *   node scripts/bench/presses.js [export …]
+ *
+ * Each export (default dist-bench, built when stale) is served as in production; the walks
+ * alternate between them, BENCH_PRESS_RUNS (default 3) for each, and every press is printed per
+ * export with its spread, the long tasks after the colour picker's Ok, and the machine's load.
+ */
+async function pressesAlone(dists) {
+  const os = require('node:os');
+  const { ROOT, ensureBuild, launchChromium, serve } = require('../web-rig');
+  const { mobilePage } = require('./mobile');
+  const { loadSampler } = require('./machine');
+  const { spread, table } = require('./format');
+  const path = require('node:path');
+  const log = (...args) => console.log('[bench:presses]', ...args);
+  const runs = Number(process.env.BENCH_PRESS_RUNS || 3);
+  const exports = (dists.length ? dists : ['dist-bench']).map((d) => path.resolve(ROOT, d));
+  if (!dists.length) ensureBuild(exports[0], { log, reuse: Boolean(process.env.BENCH_REUSE) });
+  const servers = await Promise.all(exports.map((d) => serve(d, { production: true })));
+  const machine = loadSampler();
+  const browser = await launchChromium();
+  const walks = exports.map(() => []);
+  try {
+    machine.section('presses');
+    for (let i = 0; i < runs; i += 1) {
+      // alternated, and each round in the other order, so the load falls on all alike
+      const order = exports.map((_, k) => k);
+      if (i % 2) order.reverse();
+      for (const k of order) {
+        log(`walk ${i + 1} of ${runs}, ${path.relative(ROOT, exports[k]) || exports[k]}`);
+        walks[k].push(await pressWalk((init) => mobilePage(browser, init), servers[k].url, { log }));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+    machine.stop();
+  }
+  const header = ['press', ...exports.map((d) => path.basename(d))];
+  const rows = PRESSES.map((step, index) => [
+    step.label,
+    ...walks.map((w) => spread(w.map((run) => run.rows[index]?.inp).filter((v) => v !== undefined))),
+  ]);
+  const okIndex = PRESSES.findIndex((s) => s.watchTasks);
+  rows.push([
+    'tasks > 50 ms after Ok, per walk',
+    ...walks.map((w) => w.map((run) => `[${(run.rows[okIndex]?.tasks ?? []).map(Math.round).join(' ')}]`).join(' ')),
+  ]);
+  console.log(table([header, ...rows]));
+  console.log(
+    `${machine.describe('presses')}; load at the end ${os
+      .loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
+  for (const [k, w] of walks.entries()) {
+    const errors = w.flatMap((run) => run.errors);
+    if (errors.length) console.log(`page errors in ${path.basename(exports[k])}: ${errors.slice(0, 3).join(' | ')}`);
+  }
+}
+
+if (require.main === module) {
+  pressesAlone(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -36,8 +36,12 @@ export function FreezeWhileHidden({
 export function frozenWhileCovered<P extends object>(Page: ComponentType<P>): ComponentType<P> {
   function Covered(props: P) {
     const focused = useIsFocused();
+    // A page drawn out of sight before it is first shown (the home area, behind the last
+    // profile step) is left as drawn: freezing it would make showing it redo its layout work.
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
     return (
-      <FreezeWhileHidden hidden={!focused}>
+      <FreezeWhileHidden hidden={!focused && shown}>
         <Page {...props} />
       </FreezeWhileHidden>
     );

@@ -4,6 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
@@ -64,7 +65,11 @@ function HomeDrawer() {
  * one-page stack with its header.
  */
 export function HomeNavigator() {
-  useEffect(markHomeShown, []);
+  // Shown, not just drawn: the web build draws it out of sight before the member enters it.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) markHomeShown();
+  }, [focused]);
   return (
     <>
       <StatusBar backgroundColor={Colors.White_text_color} />

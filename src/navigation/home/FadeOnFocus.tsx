@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReduceMotion } from '../../components/useReduceMotion';
+import { DrawnInSlices } from './DrawnInSlices';
 
 export const FADE_IN_MS = 400;
 export const FADE_OUT_MS = 200;
@@ -48,9 +49,11 @@ export function withFade(Page: ComponentType, tabName: string): ComponentType {
     const pageInsets = useMemo(() => ({ ...insets, top: 0, bottom: 0 }), [insets]);
     return (
       <SafeAreaInsetsContext.Provider value={pageInsets}>
-        <FadeOnFocus testID={`fade-${tabName}`}>
-          <Page />
-        </FadeOnFocus>
+        <DrawnInSlices>
+          <FadeOnFocus testID={`fade-${tabName}`}>
+            <Page />
+          </FadeOnFocus>
+        </DrawnInSlices>
       </SafeAreaInsetsContext.Provider>
     );
   }

@@ -11,6 +11,7 @@ import SearchTab from '../../screens/SearchTab';
 import { usePalette } from '../../theme';
 import { FreezeWhileHidden } from '../FreezeWhileHidden';
 import { RouteName, TAB_NAMES, type TabName } from '../routes';
+import { DrawnInSlices } from './DrawnInSlices';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';
 import { useInertWhileUnfocused } from './useInertWhileUnfocused';
@@ -79,13 +80,20 @@ const Stack = createNativeStackNavigator();
 function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
   const focused = useIsFocused();
   const root = useInertWhileUnfocused(focused, FADE_IN_MS);
-  // The first tab has the others drawn behind it while the member reads it.
-  useWarmTabs(tab === TAB_NAMES[0]);
+  // The first tab has the others drawn behind it while the member reads it, from the moment
+  // the member first sees it (the home area may have been drawn out of sight before).
+  const [seen, setSeen] = React.useState(focused);
+  if (focused && !seen) setSeen(true);
+  useWarmTabs(tab === TAB_NAMES[0] && seen);
   return (
     <View ref={root} style={styles.fill} testID={`tab-stack-${tab}`}>
-      <FreezeWhileHidden hidden={!focused} settleMs={FADE_IN_MS}>
-        <TabStackNavigator spec={spec} />
-      </FreezeWhileHidden>
+      {/* The first tab is out of sight unshown only while the whole home area is drawn before
+          it is entered; it is left as drawn until then. */}
+      <DrawnInSlices>
+        <FreezeWhileHidden hidden={!focused && (seen || tab !== TAB_NAMES[0])} settleMs={FADE_IN_MS}>
+          <TabStackNavigator spec={spec} />
+        </FreezeWhileHidden>
+      </DrawnInSlices>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useWarmHomeArea } from '../../navigation/home/useWarmHomeArea';
 import { RouteName } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ProfileStepPage } from '../shared';
@@ -8,6 +9,8 @@ import { EMPTY_STEP_TWO, STEP_TWO_LISTS } from './data';
 /** Second profile step: education and work; Continue enters the home area. */
 export default function ProfileSetpTwo() {
   const navigation = useAppNavigation();
+  // Continue enters the home area: it is made ready behind this page (web build).
+  useWarmHomeArea();
   return (
     <ProfileStepPage
       step={2}
