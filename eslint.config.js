@@ -45,7 +45,7 @@ module.exports = defineConfig([
       'src/navigation/phoneFaces/*.ts',
     ],
     rules: {
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.lottiejson$', '\\.woff2$', '\\.ttf$'] }],
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.ttf$'] }],
     },
   },
   {

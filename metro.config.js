@@ -55,21 +55,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web build fetches the animation documents of the pages after the splash as files, when a
-// page plays one, rather than carrying them inside its code (src/images/animations.web.ts).
-// Metro treats a file as an asset by its name, so each document is served from a copy named
-// <name>.lottiejson (JSON text; a static host should send it as
-// application/json, compressed), kept in step here (the copies are not committed). Phones require the
-// documents themselves.
-const IMAGES = path.join(__dirname, 'src', 'images');
-const WEB_ANIMATIONS = path.join(IMAGES, 'web');
-const LATER_ANIMATIONS = ['first_swiper', 'two_swiper', 'three_swiper', 'account_created', 'language'];
-fs.mkdirSync(WEB_ANIMATIONS, { recursive: true });
-for (const name of LATER_ANIMATIONS) {
-  const source = fs.readFileSync(path.join(IMAGES, `${name}.json`));
-  const copy = path.join(WEB_ANIMATIONS, `${name}.lottiejson`);
-  if (!fs.existsSync(copy) || !fs.readFileSync(copy).equals(source)) fs.writeFileSync(copy, source);
-}
-config.resolver.assetExts = [...config.resolver.assetExts, 'lottiejson'];
-
 module.exports = config;

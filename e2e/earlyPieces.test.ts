@@ -104,7 +104,7 @@ test.describe('early pieces of the web build', () => {
     const seen = (await page.evaluate('window.__language')) as { shownAt: number; animationWithTitle: boolean };
     expect(seen.animationWithTitle).toBe(true);
     const resources = (await page.evaluate(RESOURCES)) as { file: string; start: number }[];
-    const documents = resources.filter((r) => /^language\..*\.lottiejson$/.test(r.file));
+    const documents = resources.filter((r) => /^language\.[0-9a-f]+\.json$/.test(r.file));
     expect(documents).toHaveLength(1);
     expect(documents[0].start).toBeLessThan(seen.shownAt);
     expect(errors).toEqual([]);

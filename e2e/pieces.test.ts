@@ -32,7 +32,7 @@ test.describe('pieces of the web build', () => {
     await screen(page, 'TranslationScreen').locator('svg').first().waitFor();
     const shownAt = (await page.evaluate('window.__languageShownAt')) as number;
     const resources = (await page.evaluate(RESOURCES)) as { file: string; start: number }[];
-    expect(resources.filter((r) => /^language\..*\.lottiejson$/.test(r.file))).toHaveLength(1);
+    expect(resources.filter((r) => /^language\.[0-9a-f]+\.json$/.test(r.file))).toHaveLength(1);
     const later = resources.filter((r) => /^pages-.*\.js$/.test(r.file));
     expect(later).toHaveLength(1);
     // Asked for in the task that draws the screen, which the watcher hears of just after.

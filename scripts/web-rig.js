@@ -35,6 +35,7 @@ function newestMtime(dir) {
 const BUILD_INPUTS = [
   'src',
   'assets',
+  'public',
   'package.json',
   'app.json',
   'babel.config.js',
@@ -89,13 +90,12 @@ function ensureBuild(dist, { log = console.log, reuse = false } = {}) {
  * What a production host compresses, and which files it may cache for a year: those with a
  * content hash in their name.
  */
-const COMPRESSED = /\.(js|mjs|css|html|json|lottiejson|svg|txt|map|ttf|otf|ico|webmanifest)$/i;
+const COMPRESSED = /\.(js|mjs|css|html|json|svg|txt|map|ttf|otf|ico|webmanifest)$/i;
 const HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
-  '.lottiejson': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
@@ -116,7 +116,7 @@ const KIND = [
   [/\.m?js$/, 'scripts'],
   [/\.(ttf|otf|woff2?)$/, 'fonts'],
   [/\.(png|jpe?g|webp|gif|svg|ico)$/, 'pictures'],
-  [/\.(lottiejson|lottie)$/, 'animations'],
+  [/[\\/]animations[\\/][^\\/]+\.json$|\.lottie$/, 'animations'],
   [/\.html$/, 'pages'],
 ];
 

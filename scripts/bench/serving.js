@@ -6,11 +6,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const COMPRESSED = /\.(js|mjs|css|html|json|lottiejson|svg|txt|ttf|otf|ico|webmanifest)$/i;
+const COMPRESSED = /\.(js|mjs|css|html|json|svg|txt|ttf|otf|ico|webmanifest)$/i;
 const KINDS = [
   [/\.m?js$/, 'scripts'],
   [/\.(ttf|otf)$/, 'fonts'],
-  [/\.(json|lottiejson)$/, 'animations and lists'],
+  [/\.json$/, 'animations and lists'],
   [/\.html$/, 'pages'],
 ];
 

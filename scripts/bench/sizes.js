@@ -30,7 +30,7 @@ function sizes(dist) {
   // Every picture of the export, the libraries' own included (the colour wheel is one).
   const pictures = filesUnder(path.join(dist, 'assets'), (f) => PICTURE.test(f));
   const wheel = pictures.filter((f) => f.includes('wheel-color-picker'));
-  const animations = filesUnder(path.join(dist, 'assets'), (f) => /\.(lottiejson|json|lottie)$/.test(f));
+  const animations = filesUnder(path.join(dist, 'animations'), (f) => f.endsWith('.json'));
   const fonts = filesUnder(path.join(dist, 'assets'), (f) => /\.(ttf|otf|woff2?)$/i.test(f));
   const group = (files) => ({ raw: sumRaw(files), gz: sumGzip(files), count: files.length });
   return {
