@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
+import { DEFAULT_ACCENT } from '../src/theme/Colors';
 import { Style } from '../src/theme/styles/Style';
 
 const ROOT = path.join(__dirname, '..');
@@ -112,6 +113,11 @@ describe('phone app configuration', () => {
     // The root view's background, written as one ARGB number.
     const rootArgb = Number(ios().infoPlist.RCTRootViewBackgroundColor);
     expect(`#${(rootArgb >>> 0).toString(16).padStart(8, '0').slice(2)}`).toBe(page);
+  });
+
+  test("Android's launcher icon is drawn on the app's default accent", () => {
+    const colours = (android().colors.resources.color ?? []).map((c) => [c.$?.name, c._?.toLowerCase()]);
+    expect(colours).toContainEqual(['iconBackground', DEFAULT_ACCENT]);
   });
 
   test('portrait only, and no iPad layout: sizes are measured once at start', () => {

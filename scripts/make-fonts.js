@@ -29,6 +29,7 @@ const ts = require('typescript');
 
 const { FAMILIES, ROOT, drawnGlyphs, fontFile, fullGlyphMap, sourceFiles, stringLiterals } = require('./icon-glyphs');
 const { renameFont } = require('./font-names');
+const { loadTsModule } = require('./ts-module');
 
 const ICONS_OUT = path.join(ROOT, 'src', 'components', 'icons', 'web');
 const PHONE_ICONS_OUT = path.join(ROOT, 'src', 'components', 'icons', 'phone');
@@ -82,13 +83,20 @@ export default createIconSet(glyphMap, ${JSON.stringify(fontFamily)}, require('.
   ];
 }
 
-/** Family name to font file, as the text face table requires them. */
-function textFaces() {
-  const table = fs.readFileSync(FONT_TABLE, 'utf8');
-  return [...table.matchAll(/'([\w-]+)': require\('([^']+\.ttf)'\)/g)].map(([, family, request]) => ({
-    family,
-    source: require.resolve(request, { paths: [ROOT] }),
-  }));
+/**
+ * Family name to font file, as the text face table (`fontFiles`) requires them. Throws when the
+ * table has no face, or an entry that is not the require of a TrueType file.
+ */
+function textFaces(table = FONT_TABLE) {
+  const { fontFiles } = loadTsModule(table);
+  const entries = Object.entries(fontFiles || {});
+  if (!entries.length) throw new Error(`${path.relative(ROOT, table)}: fontFiles lists no face`);
+  return entries.map(([family, request]) => {
+    if (typeof request !== 'string' || !request.endsWith('.ttf')) {
+      throw new Error(`${path.relative(ROOT, table)}: ${family} is not require('….ttf') but ${String(request)}`);
+    }
+    return { family, source: require.resolve(request, { paths: [ROOT] }) };
+  });
 }
 
 /**
@@ -96,12 +104,8 @@ function textFaces() {
  * (`Fonts.NunitoSans_Bold`), or that are written out anywhere else in the code.
  */
 function drawnFaces(files = sourceFiles()) {
-  const keys = Object.fromEntries(
-    [...fs.readFileSync(FONT_KEYS, 'utf8').matchAll(/^\s*(\w+): '([\w-]+)',$/gm)].map(([, key, family]) => [
-      key,
-      family,
-    ]),
-  );
+  const keys = loadTsModule(FONT_KEYS).Fonts;
+  if (!keys || !Object.keys(keys).length) throw new Error(`${path.relative(ROOT, FONT_KEYS)}: Fonts names no family`);
   const families = new Set(Object.values(keys));
   const drawn = new Set();
   for (const file of files) {

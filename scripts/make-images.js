@@ -26,7 +26,7 @@ const POSTER = path.join(ROOT, 'src', 'screens', 'SplashScreen', 'poster.ts');
 // Text in the logo is set in Poppins from the app's own font package (see svg-render.js).
 const sharp = require('./svg-render');
 
-const ACCENT = '#ff5783';
+const ACCENT = require('../src/theme/accent.json').defaultAccent;
 const PORTRAIT_SIZE = 960;
 
 /**

@@ -1,6 +1,6 @@
 /**
  * After the web export: makes the exported site installable and usable offline.
- * - web icons from the app icon and adaptive icon that app.json names (the same art as the phones);
+ * - web icons from the app icon and adaptive icon that the app's configuration names (the same art as the phones);
  * - a web manifest with the app's name, those icons and the accent colour, linked from index.html;
  * - a service worker (Workbox) that keeps every file of the export, so that after one visit the
  *   app starts and every screen works with no network. A new export gives a new worker, which
@@ -14,15 +14,16 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 
 /** The app's accent colour, also the colour of its browser chrome. */
-const ACCENT = '#ff5783';
+const ACCENT = require('../src/theme/accent.json').defaultAccent;
 const WORKER_FILE = 'sw.js';
 const MANIFEST_FILE = 'manifest.webmanifest';
 const ICON_DIR = 'icons';
 const CHECKS_SOURCE = path.join(__dirname, 'offline-worker-checks.js');
 
-/** The Expo part of app.json. */
+/** The app's Expo configuration, as the builds see it (app.json through app.config.js). */
 function readAppConfig(root = ROOT) {
-  return JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  const { getConfig } = require('expo/config');
+  return getConfig(root, { skipSDKVersionRequirement: true }).exp;
 }
 
 /**
@@ -171,6 +172,7 @@ async function writeServiceWorker(distDir) {
 /** The whole post-export step for the export in `distDir`. */
 async function prepareOfflineWeb(distDir, { root = ROOT, log = console.log } = {}) {
   const config = readAppConfig(root);
+  if (!config.icon) throw new Error("The app's configuration names no icon to draw the web icons from");
   const fromRoot = (file) => (file ? path.resolve(root, file) : undefined);
   const adaptive = config.android && config.android.adaptiveIcon;
   const icons = await makeWebIcons({
@@ -186,6 +188,7 @@ async function prepareOfflineWeb(distDir, { root = ROOT, log = console.log } = {
   const index = path.join(distDir, 'index.html');
   fs.writeFileSync(index, linkManifest(fs.readFileSync(index, 'utf8')));
   const { count, size } = await writeServiceWorker(distDir);
+  if (!count) throw new Error(`The service worker keeps no file of ${distDir}`);
   log(`offline copy: ${WORKER_FILE} keeps ${count} files (${(size / 1048576).toFixed(1)} MB)`);
 }
 

@@ -5,7 +5,8 @@
  *
  * When the start scripts fail (missing, cut, not code) or pass their time limit, the page shows
  * a plain message with a reload link instead of staying blank, in the browser's language where
- * the app has it (the build writes `window.__startTexts` before this: { code: { message, reload } }).
+ * the app has it (the build writes `window.__startTexts` before this: { code: { message, reload } },
+ * and `window.__startAccent`, the app's default accent, which the reload link is drawn in).
  */
 (function () {
   const own = document.currentScript;
@@ -45,7 +46,9 @@
     link.href = location.pathname;
     link.textContent = words.reload;
     link.style.cssText =
-      'color:#fff;background:#ff5783;padding:12px 24px;border-radius:7px;text-decoration:none;font-weight:600';
+      'color:#fff;background:' +
+      (window.__startAccent || '#191b1a') +
+      ';padding:12px 24px;border-radius:7px;text-decoration:none;font-weight:600';
     link.onclick = function (event) {
       event.preventDefault();
       location.reload();

@@ -3,7 +3,7 @@
 const { round } = require('./keyframes');
 
 const HEX = {
-  accent: '#ff5783',
+  accent: require('../../src/theme/accent.json').defaultAccent,
   deep: '#e23d6c',
   rose: '#ff8fab',
   blush: '#ffc4d3',

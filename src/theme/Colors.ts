@@ -1,3 +1,5 @@
+import accent from './accent.json';
+
 /**
  * The one shared palette. Only `theme_backgound` ever changes at run time: the root stack
  * copies the member's accent colour into it (see navigation/RootStack).
@@ -18,7 +20,8 @@ export interface Palette {
   naples_yellow: string;
 }
 
-export const DEFAULT_ACCENT = '#ff5783';
+/** The accent colour until the member picks one (./accent.json, which the build scripts read too). */
+export const DEFAULT_ACCENT: string = accent.defaultAccent;
 
 export const Colors: Palette = {
   theme_backgound: DEFAULT_ACCENT,
