@@ -7,7 +7,7 @@ module.exports = {
   // The shared test helpers (jest/index.ts); tsconfig.json names the same path for the type check.
   moduleNameMapper: { '^test-utils$': '<rootDir>/jest/index.ts' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|redux-persist|i18next|react-i18next|lottie-react-native|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|i18next|react-i18next|lottie-react-native|react-native-.*))',
   ],
   // A suite's first test also pays for loading its modules, which on a loaded CI machine can
   // take longer than Jest's five-second default; a real hang still fails.

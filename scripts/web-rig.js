@@ -38,11 +38,18 @@ const BUILD_INPUTS = [
   'public',
   'package.json',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'metro.config.js',
   'scripts/build-web.js',
   'scripts/defer-shared-code.js',
+  'scripts/make-web-animations.js',
   'scripts/offline-web.js',
+  'scripts/offline-worker-checks.js',
+  'scripts/page-tags.js',
+  'scripts/preload-splash-player.js',
+  'scripts/start-guard.js',
+  'scripts/start-guard-page.js',
 ];
 
 /** Exports the web app into `dist`. Quiet runs show the build's output only when it fails. */
