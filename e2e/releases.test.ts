@@ -88,7 +88,7 @@ async function host() {
   fs.mkdirSync(site);
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const hashed = /^\/(_expo|assets)\//.test(pathname);
+    const hashed = /^\/(_expo|assets|animations)\//.test(pathname);
     if (hashed && !fs.existsSync(path.join(site, decodeURIComponent(pathname)))) {
       res.writeHead(404).end();
       return;
@@ -98,7 +98,7 @@ async function host() {
       rewrites: [{ source: '**', destination: '/index.html' }],
       headers: [
         {
-          source: '{_expo,assets}/**',
+          source: '{_expo,assets,animations}/**',
           headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
         },
         { source: '{index.html,sw.js,/}', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },

@@ -156,7 +156,7 @@ async function writeServiceWorker(distDir) {
     swDest: path.join(distDir, WORKER_FILE),
     importScripts: [`/${checks}`],
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/(_expo|assets|icons)\//],
+    navigateFallbackDenylist: [/^\/(_expo|assets|animations|icons)\//],
     cacheId: 'velmora',
     cleanupOutdatedCaches: true,
     clientsClaim: true,
