@@ -48,18 +48,12 @@ describe('a real web export', () => {
     expect((scriptTags(html) as Script[]).filter(({ src }) => src.includes('__common-'))).toEqual([]);
   });
 
-  test('the head preloads the animation player piece, a file of the export', () => {
-    const head = html.split('</head>')[0];
-    const preload = /<link rel="preload" as="script" href="([^"]+)">/.exec(head)?.[1];
-    expect(preload).toMatch(/\/lottiePiece-[0-9a-f]+\.js$/);
-    expect(fs.existsSync(file(preload!))).toBe(true);
-  });
-
-  test("the start guard comes in the head, before the start scripts, timed by their limits, in the app's accent", () => {
+  test("the start guard comes in the head, deferred, before the start scripts, timed by their limits, in the app's accent", () => {
     const scripts: Script[] = scriptTags(html);
     const guard = scripts.findIndex(({ attributes }) => attributes.id === 'app-start-guard');
     const start = ['__expo-metro-runtime-', 'index-'].map((name) => scripts.findIndex(({ src }) => src.includes(name)));
     expect(guard).toBe(0);
+    expect(scripts[guard].attributes).toHaveProperty('defer');
     expect(start.every((at) => at > guard)).toBe(true);
     const limits: Record<string, number> = pieceLimits(dist);
     expect(html).toContain(`<meta name="app-piece-limits" content='${JSON.stringify(limits)}'>`);

@@ -47,7 +47,6 @@ const BUILD_INPUTS = [
   'scripts/offline-web.js',
   'scripts/offline-worker-checks.js',
   'scripts/page-tags.js',
-  'scripts/preload-splash-player.js',
   'scripts/start-guard.js',
   'scripts/start-guard-page.js',
 ];
