@@ -41,8 +41,8 @@ module.exports = defineConfig([
       'src/images/animations.web.ts',
       'src/components/icons/web/*.ts',
       'src/components/icons/phone/*.ts',
-      'src/navigation/webFaces/*.ts',
-      'src/navigation/phoneFaces/*.ts',
+      'src/theme/fonts/webFaces/*.ts',
+      'src/theme/fonts/phoneFaces/*.ts',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.ttf$'] }],
@@ -69,8 +69,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['**/theme/*', '!**/theme/index', '!**/theme/styles', '**/theme/styles/*'],
-              message: "Import theme items from the theme's index (src/theme), style groups from src/theme/styles.",
+              group: ['**/theme/*', '!**/theme/index', '!**/theme/styles', '**/theme/styles/*', '!**/theme/fonts'],
+              message:
+                "Import theme items from the theme's index (src/theme), style groups from src/theme/styles; font loading from src/theme/fonts/<file>.",
             },
           ],
         },

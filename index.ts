@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 // The store is made first, so the saved state is being read while the rest of the app starts.
-import './src/state/store';
-import App from './src/navigation/App';
-import { appName } from './src/navigation/appName';
-import { holdNativeSplash } from './src/navigation/nativeSplash';
+import '@/state/store';
+import App from '@/navigation/App';
+import { appName } from '@/navigation/appName';
+import { holdNativeSplash } from '@/app/nativeSplash';
 
 // On a phone the launch picture stays up until the splash has drawn (the root view is empty
 // while the saved state is read); the web build has none.

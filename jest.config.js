@@ -4,8 +4,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  // The shared test helpers (jest/index.ts); tsconfig.json names the same path for the type check.
-  moduleNameMapper: { '^test-utils$': '<rootDir>/jest/index.ts' },
+  // The shared test helpers (jest/index.ts) and `@/…` for src/; tsconfig.json names the same paths for
+  // the type check, and Metro reads them from there.
+  moduleNameMapper: { '^test-utils$': '<rootDir>/jest/index.ts', '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|i18next|react-i18next|lottie-react-native|react-native-.*))',
   ],

@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// warmUpPages() (src/navigation/pages/routeToPage.tsx) relies on inlineRequires to set up the
+// language screen while the splash plays.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

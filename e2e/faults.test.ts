@@ -23,7 +23,7 @@ const FILES: { name: string; file: RegExp; when: 'at start' | 'at Confirm' }[] =
   { name: 'shared code piece', file: /\/__common-[0-9a-f]+\.js/, when: 'at start' },
   { name: 'language screen piece', file: /\/RootStack-[0-9a-f]+\.js/, when: 'at start' },
   { name: 'language animation', file: /\/animations\/language\.[0-9a-f]+\.json/, when: 'at start' },
-  { name: 'later pages piece', file: /\/pages-[0-9a-f]+\.js/, when: 'at Confirm' },
+  { name: 'later pages piece', file: /\/laterPagesByName-[0-9a-f]+\.js/, when: 'at Confirm' },
   { name: 'slider animation', file: /\/animations\/first_swiper\.[0-9a-f]+\.json/, when: 'at Confirm' },
 ];
 

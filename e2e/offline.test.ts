@@ -11,7 +11,7 @@ import { openTab, type Tab } from './home-steps';
 import { reachHome, screen } from './journey';
 import { expectWorkerInCharge, keptPaths } from './offlineCopy';
 
-/** Where the app remembers a failed set-up of the copy (src/navigation/offlineCopy.web.ts). */
+/** Where the app remembers a failed set-up of the copy (src/app/offline/offlineCopy.web.ts). */
 const FAILED_AT_KEY = 'velmora-offline-failed-at';
 
 // Page scripts are passed as text: the test file is transpiled, and a transpiled function would

@@ -33,7 +33,7 @@ test.describe('pieces of the web build', () => {
     const shownAt = (await page.evaluate('window.__languageShownAt')) as number;
     const resources = (await page.evaluate(RESOURCES)) as { file: string; start: number }[];
     expect(resources.filter((r) => /^language\.[0-9a-f]+\.json$/.test(r.file))).toHaveLength(1);
-    const later = resources.filter((r) => /^pages-.*\.js$/.test(r.file));
+    const later = resources.filter((r) => /^laterPagesByName-.*\.js$/.test(r.file));
     expect(later).toHaveLength(1);
     // Asked for in the task that draws the screen, which the watcher hears of just after.
     expect(later[0].start).toBeGreaterThanOrEqual(shownAt - 20);
@@ -60,7 +60,7 @@ test.describe('pieces of the web build', () => {
       // No service worker: its own fetch of the later pages would take one of the refusals.
       const context = await app.browser.newContext(CONTEXT_OPTIONS);
       // A fetch again carries a query of its own.
-      const refused = await refuseFirst(context, /\/pages-[0-9a-f]+\.js(\?|$)/, refusals);
+      const refused = await refuseFirst(context, /\/laterPagesByName-[0-9a-f]+\.js(\?|$)/, refusals);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

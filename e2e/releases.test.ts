@@ -274,7 +274,7 @@ test.describe('a new release', () => {
       // The later pages of release 1 are on their way when release 2 replaces it.
       let landed: () => void = () => undefined;
       const released = new Promise<void>((resolve) => (landed = resolve));
-      await context.route(/\/pages-[0-9a-f]+\.js/, async (route) => {
+      await context.route(/\/laterPagesByName-[0-9a-f]+\.js/, async (route) => {
         await released;
         await route.continue();
       });

@@ -5,4 +5,4 @@ const { configure } = require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 5000 });
 
 // A page change started by one test's last press does not hold up the next test's first one.
-beforeEach(() => require('../src/navigation/pageChange').endPageChange());
+beforeEach(() => require('@/navigation/pageChange').endPageChange());

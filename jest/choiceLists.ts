@@ -1,7 +1,7 @@
 /** Queries for the profile steps' choice lists, as a member reads and works them. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DropDown } from '../src/components';
+import { DropDown } from '@/components';
 
 interface Entry {
   label: string;

@@ -9,9 +9,9 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { act } from '@testing-library/react-native';
 
-import { endPageChange } from '../src/navigation/pageChange';
-import type { AnyRouteName, RootRouteName } from '../src/navigation/routes';
-import type { AppNavigation } from '../src/navigation/useAppNavigation';
+import { endPageChange } from '@/navigation/pageChange';
+import type { AnyRouteName, RootRouteName } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 
 export const appNavigation = {
   navigate: jest.fn<void, [AnyRouteName]>(),

@@ -8,11 +8,11 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import '../src/language/i18n';
-import { useAccentTheme } from '../src/navigation/accentTheme';
-import { createAppStore, useAccentColour } from '../src/state';
-import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from '../src/state/types';
-import { Colors } from '../src/theme';
+import '@/language/i18n';
+import { useAccentTheme } from '@/navigation/accentTheme';
+import { createAppStore, useAccentColour } from '@/state';
+import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from '@/state/types';
+import { Colors } from '@/theme';
 import { memoryStorage } from './storage';
 
 export interface RenderOptions {

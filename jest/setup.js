@@ -27,7 +27,7 @@ jest.mock('expo-font', () => {
 });
 
 // The animations that the app fetches with its pages, available to every test at once.
-require('../src/images/animations');
+require('@/images/animations');
 
 // Lets a test count which components a change redraws; it counts only when a test asks.
 require('../scripts/render-count').installRenderCounter();

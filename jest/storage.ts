@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../src/state/storage';
+import type { KeyValueStorage } from '@/state/storage';
 
 /**
  * A device storage kept in memory. It outlives the stores made on it, as a real one outlives a

@@ -12,8 +12,8 @@ import path from 'node:path';
 import type * as ReactNative from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type en from '../src/language/en';
-import { PAGE_CHANGE_MS } from '../src/navigation/pageChange';
+import type en from '@/language/en';
+import { PAGE_CHANGE_MS } from '@/navigation/pageChange';
 import { wipe } from './device';
 
 const SOURCE = path.join(__dirname, '..', 'src');
@@ -88,7 +88,7 @@ export function launchApp() {
   testing.configure({ asyncUtilTimeout: 5000 });
   const native = require('react-native') as typeof ReactNative;
   const React = require('react') as typeof import('react');
-  const App = (require('../src/navigation/App') as typeof import('../src/navigation/App')).default;
+  const App = (require('@/navigation/App') as typeof import('@/navigation/App')).default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const rendered = testing.render(React.createElement(App));
   return member(testing, rendered, native);

@@ -3,8 +3,8 @@
  * closes only that; otherwise it goes one page back, as the browser's back button does.
  * (Android only: iPhones have no back key.)
  */
-import en from '../src/language/en';
-import enLabels from '../src/language/labels/en';
+import en from '@/language/en';
+import enLabels from '@/language/labels/en';
 import { closeApp, keepDeveloperLogQuiet, launchOnEmptyDevice, type Member } from './app';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);

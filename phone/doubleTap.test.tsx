@@ -2,8 +2,8 @@
  * One press, one step on a phone: a quick second tap on the spot the first one pressed is not
  * passed to the page the first tap opened.
  */
-import en from '../src/language/en';
-import enLabels from '../src/language/labels/en';
+import en from '@/language/en';
+import enLabels from '@/language/labels/en';
 import { closeApp, keepDeveloperLogQuiet, launchOnEmptyDevice, type Member } from './app';
 
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('./device').asyncStorage);

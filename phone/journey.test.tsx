@@ -5,10 +5,10 @@
  */
 import { StyleSheet } from 'react-native';
 
-import en from '../src/language/en';
-import fr from '../src/language/fr';
-import enLabels from '../src/language/labels/en';
-import frLabels from '../src/language/labels/fr';
+import en from '@/language/en';
+import fr from '@/language/fr';
+import enLabels from '@/language/labels/en';
+import frLabels from '@/language/labels/fr';
 import { keepDeveloperLogQuiet, launchApp, loadedSources, phoneTwins, SPLASH_MS, type Member } from './app';
 
 // The device's storage: it outlives the app, as a phone's does across a restart.

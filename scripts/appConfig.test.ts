@@ -8,8 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_ACCENT } from '../src/theme/Colors';
-import { Style } from '../src/theme/styles/Style';
+import { DEFAULT_ACCENT } from '@/theme/Colors';
+import { Style } from '@/theme/styles/Style';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -132,7 +132,7 @@ describe('phone app configuration', () => {
   test('the trimmed text faces and icon fonts are what iOS lists to embed (Android copies the same folders)', () => {
     // Android copies the listed folders' fonts into its assets (a step the introspection does
     // not run) and finds each by its file name; iOS lists the same files by name.
-    const embedded = ['src/navigation/phoneFaces', 'src/components/icons/phone'].flatMap((dir) =>
+    const embedded = ['src/theme/fonts/phoneFaces', 'src/components/icons/phone'].flatMap((dir) =>
       fs.readdirSync(path.join(ROOT, dir)).filter((f) => f.endsWith('.ttf')),
     );
     expect(embedded).toEqual(expect.arrayContaining(['NunitoSans-Regularr.ttf', 'Poppins-Bold.ttf', 'anticon.ttf']));

@@ -8,8 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEFAULT_ACCENT } from '../src/theme/Colors';
-import { webAnimationFiles } from '../src/images/webAnimationFiles';
+import { DEFAULT_ACCENT } from '@/theme/Colors';
+import { webAnimationFiles } from '@/images/webAnimationFiles';
 
 // Plain Node modules of the build scripts.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 
 import { countryCodes as libraryList } from 'react-native-country-codes-picker';
 
-import { countryCodes } from '../src/components/countryList';
+import { countryCodes } from '@/components/countryList';
 
 // A plain Node module of the build scripts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

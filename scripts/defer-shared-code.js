@@ -3,7 +3,7 @@
  * in the start-up page, beside the app's start-up code. Fetched at once, it would share the
  * network with the start-up code and hold back the first picture. This names it in a meta
  * element instead; the app fetches it once the first picture is up, before its second piece
- * (see src/navigation/RootStackLoader.web.tsx).
+ * (see src/navigation/pages/RootStackLoader.web.tsx).
  *
  * Fails the build when the page has no such script element, or more than one.
  */

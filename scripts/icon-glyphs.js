@@ -58,8 +58,8 @@ function sourceFiles(dir = SRC) {
       return [
         'language',
         path.join('components', 'icons'),
-        path.join('navigation', 'webFaces'),
-        path.join('navigation', 'phoneFaces'),
+        path.join('theme', 'fonts', 'webFaces'),
+        path.join('theme', 'fonts', 'phoneFaces'),
       ].includes(path.relative(SRC, full))
         ? []
         : sourceFiles(full);

@@ -9,10 +9,10 @@
  *   named by its font family and carrying that name inside (see font-names.js), so that the
  *   config plugin of expo-font can embed it; Metro serves these modules in place of
  *   `@expo/vector-icons/<Family>` on phones.
- * - src/navigation/webFaces/: each text face of src/navigation/fontFiles.ts as WOFF2, without its
+ * - src/theme/fonts/webFaces/: each text face of src/theme/fonts/fontFiles.ts as WOFF2, without its
  *   Devanagari glyphs (no text of the app is in that script; Poppins carries it, and it is most
  *   of the file), and a module naming the files by family.
- * - src/navigation/phoneFaces/: the faces the app's code draws (a family of src/theme/Fonts.ts
+ * - src/theme/fonts/phoneFaces/: the faces the app's code draws (a family of src/theme/Fonts.ts
  *   whose key the code reads), holding only the Latin letters, punctuation and symbols the
  *   English, French and Spanish texts are written in (no Cyrillic, Greek or Vietnamese: the app
  *   shows none, and Arabic draws in the platform's face anyway), as TrueType files named by family and
@@ -33,9 +33,9 @@ const { loadTsModule } = require('./ts-module');
 
 const ICONS_OUT = path.join(ROOT, 'src', 'components', 'icons', 'web');
 const PHONE_ICONS_OUT = path.join(ROOT, 'src', 'components', 'icons', 'phone');
-const FACES_OUT = path.join(ROOT, 'src', 'navigation', 'webFaces');
-const PHONE_FACES_OUT = path.join(ROOT, 'src', 'navigation', 'phoneFaces');
-const FONT_TABLE = path.join(ROOT, 'src', 'navigation', 'fontFiles.ts');
+const FACES_OUT = path.join(ROOT, 'src', 'theme', 'fonts', 'webFaces');
+const PHONE_FACES_OUT = path.join(ROOT, 'src', 'theme', 'fonts', 'phoneFaces');
+const FONT_TABLE = path.join(ROOT, 'src', 'theme', 'fonts', 'fontFiles.ts');
 const FONT_KEYS = path.join(ROOT, 'src', 'theme', 'Fonts.ts');
 const OUTPUTS = [ICONS_OUT, PHONE_ICONS_OUT, FACES_OUT, PHONE_FACES_OUT];
 

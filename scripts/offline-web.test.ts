@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { Colors } from '../src/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const offline = require('./offline-web') as {

@@ -2,7 +2,7 @@
  * After the web export: gives each script piece a time limit, and the start-up page a guard.
  * - Time limits: a piece's size over a slow phone line (1.6 Mbit/s), doubled, plus a few
  *   seconds for round trips and a slow processor; named in a meta element that the app reads
- *   (src/navigation/pieces.web.ts).
+ *   (src/navigation/pages/pieces.web.ts).
  * - The guard (scripts/start-guard-page.js, a script file of its own): when the start scripts
  *   fail (missing, cut, not code) or pass their time limit, the page shows a plain message with
  *   a reload link instead of staying blank.

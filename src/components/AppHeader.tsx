@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { useAccent } from '../state';
-import { SF } from '../theme';
+import { useLabels } from '@/language/useLabels';
+import { useAccent } from '@/state';
+import { SF } from '@/theme';
 import { RowComponent } from './RowComponent';
 
 export interface AppHeaderProps {

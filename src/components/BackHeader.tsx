@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { Colors, SF } from '../theme';
-import { Style } from '../theme/styles';
+import { useLabels } from '@/language/useLabels';
+import { Colors, SF } from '@/theme';
+import { Style } from '@/theme/styles';
 
 export interface BackHeaderProps {
   title: string;

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, SF, SH, SW } from '../theme';
-import { noop } from '../utils/noop';
+import { Colors, Fonts, SF, SH, SW } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export interface ButtonProps {
   title?: string;

@@ -3,11 +3,11 @@ import React from 'react';
 import { Modal as ModalLayer, StyleSheet } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../language';
-import { RouteName } from '../navigation/routes';
+import { changeLanguage } from '@/language';
+import { RouteName } from '@/navigation/routes';
 import { ColorPicker } from './ColorPicker';
 
-jest.mock('../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 // The wheel is the platform's; the stand-in keeps the last props so a test can report colours
 // the way the wheel does while its thumb moves.

@@ -3,14 +3,14 @@ import { Modal as ModalLayer, Text, TouchableOpacity, View, type AccessibilityAc
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import type { UnknownAction } from 'redux';
 
-import { useAppTranslation, useLabels } from '../language';
-import { focusOnArrival } from '../navigation/page/arrivalFocus';
-import { RouteName } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { color_picker_set_action, FRAME_NOTICE, useAppDispatch, type AppDispatch } from '../state';
-import { usePalette, useScreenStyles } from '../theme';
-import { ColorpickerStyle } from '../theme/styles';
-import { noop } from '../utils/noop';
+import { useAppTranslation, useLabels } from '@/language';
+import { focusOnArrival } from '@/navigation/page/arrivalFocus';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { color_picker_set_action, FRAME_NOTICE, useAppDispatch, type AppDispatch } from '@/state';
+import { usePalette, useScreenStyles } from '@/theme';
+import { ColorpickerStyle } from '@/theme/styles';
+import { noop } from '@/utils/noop';
 import { Button } from './Button';
 import { hexToHsv, hsvToHex, stepColour, type Hsv, type WheelStep } from './colourSteps';
 import { WHEEL_FOCUSABLE, wheelStepOfKey } from './colourWheelKeys';

@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Modal as ModalLayer, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAccent } from '../state';
-import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '../theme';
-import { noop } from '../utils/noop';
+import { useAccent } from '@/state';
+import { Colors, DEFAULT_ACCENT, Fonts, SF, SH, SW } from '@/theme';
+import { noop } from '@/utils/noop';
 import { Button } from './Button';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 import { useReduceMotion } from './useReduceMotion';

@@ -3,9 +3,9 @@ import React, { useMemo, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 
-import { useLabels } from '../language/useLabels';
-import { SF, useScreenStyles } from '../theme';
-import { Login } from '../theme/styles';
+import { useLabels } from '@/language/useLabels';
+import { SF, useScreenStyles } from '@/theme';
+import { Login } from '@/theme/styles';
 import { useDialogBackAction } from './useDialogBackAction';
 
 const START_COUNTRY = 'IN';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../language';
-import fr from '../language/fr';
-import { color_picker_set_action } from '../state';
+import { changeLanguage } from '@/language';
+import fr from '@/language/fr';
+import { color_picker_set_action } from '@/state';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-jest.mock('../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 /** The drawer's navigation; every step the menu takes is written down in order. */
 function drawerNavigation() {

@@ -12,12 +12,12 @@ import {
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppTranslation, type TranslationKey } from '../language';
-import { RouteName, type AnyRouteName } from '../navigation/routes';
-import { navigateByName } from '../navigation/useAppNavigation';
-import { useAccent } from '../state';
-import { SF, SH } from '../theme';
-import { Sidemenu } from '../theme/styles';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { RouteName, type AnyRouteName } from '@/navigation/routes';
+import { navigateByName } from '@/navigation/useAppNavigation';
+import { useAccent } from '@/state';
+import { SF, SH } from '@/theme';
+import { Sidemenu } from '@/theme/styles';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Spacing } from './Spacing';
 

@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { Colors, Fonts, SF, SH, SW } from '../theme';
-import { noop } from '../utils/noop';
+import { useLabels } from '@/language/useLabels';
+import { Colors, Fonts, SF, SH, SW } from '@/theme';
+import { noop } from '@/utils/noop';
 import { focusElement, keyboardDriven, type ListKeyEvent } from './listKeyboard';
 import { controlsList, listIdentity } from './listRelation';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, SF, SW } from '../theme';
-import { noop } from '../utils/noop';
+import { Colors, Fonts, SF, SW } from '@/theme';
+import { noop } from '@/utils/noop';
 
 export interface InputProps {
   placeholder?: string;

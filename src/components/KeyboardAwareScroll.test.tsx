@@ -3,13 +3,13 @@ import React from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { renderWithProviders } from 'test-utils';
 
-import ChatToPerson from '../screens/ChatToPerson';
-import ForgotPassword from '../screens/ForgotPassword';
-import LoginScreen from '../screens/LoginScreen';
-import RegisterScreen from '../screens/RegisterScreen';
+import ChatToPerson from '@/screens/ChatToPerson';
+import ForgotPassword from '@/screens/ForgotPassword';
+import LoginScreen from '@/screens/LoginScreen';
+import RegisterScreen from '@/screens/RegisterScreen';
 import { REVEAL_MARGIN } from './revealMargin';
 
-jest.mock('../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height } } });
 

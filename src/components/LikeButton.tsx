@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLabels } from '../language';
-import { SF } from '../theme';
+import { useLabels } from '@/language';
+import { SF } from '@/theme';
 import { toggleState } from './toggleState';
 
 export interface LikeButtonProps {

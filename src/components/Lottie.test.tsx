@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getAnimation } from '../images';
+import { getAnimation } from '@/images';
 import { Lottie } from './Lottie';
 
 describe('animation block', () => {

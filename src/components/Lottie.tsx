@@ -2,8 +2,8 @@ import LottieView from 'lottie-react-native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LottieDocument } from '../images';
-import { SW } from '../theme';
+import type { LottieDocument } from '@/images';
+import { SW } from '@/theme';
 import { LOTTIE_RUN_MS } from './lottieTiming';
 import { useReduceMotion } from './useReduceMotion';
 

@@ -2,10 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Modal as ModalLayer, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { SF, useScreenStyles } from '../theme';
-import { ModalStyle } from '../theme/styles';
-import { noop } from '../utils/noop';
+import { useLabels } from '@/language/useLabels';
+import { SF, useScreenStyles } from '@/theme';
+import { ModalStyle } from '@/theme/styles';
+import { noop } from '@/utils/noop';
 import { modalLayerBackAction, modalLayerName, useDialogBackAction } from './useDialogBackAction';
 import { useReduceMotion } from './useReduceMotion';
 

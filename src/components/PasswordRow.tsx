@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppTranslation, useLabels } from '../language';
-import { Colors } from '../theme';
-import type { Login } from '../theme/styles';
-import { Style } from '../theme/styles';
+import { useAppTranslation, useLabels } from '@/language';
+import { Colors } from '@/theme';
+import type { Login } from '@/theme/styles';
+import { Style } from '@/theme/styles';
 
 export interface PasswordRowProps {
   styles: ReturnType<typeof Login>;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { getPicture, type PictureKey } from '../images';
+import { getPicture, type PictureKey } from '@/images';
 import { Picture } from './Picture';
 
 const size = { width: 60, height: 45, borderRadius: 8 };

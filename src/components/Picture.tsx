@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getPicture, type PictureKey } from '../images';
+import { getPicture, type PictureKey } from '@/images';
 
 export interface PictureProps {
   /** The picture's key; none, or one the app no longer has, draws the empty box instead. */

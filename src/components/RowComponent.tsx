@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noop } from '../utils/noop';
+import { noop } from '@/utils/noop';
 
 export interface RowComponentProps {
   children?: React.ReactNode;

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal as ModalLayer, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from 'test-utils';
 
-import { color_picker_set_action } from '../state';
+import { color_picker_set_action } from '@/state';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 import { answerMeasurements, renderWithProviders } from 'test-utils';
 
-import { getPicture } from '../images';
-import { color_picker_set_action } from '../state';
-import { Colors, DEFAULT_ACCENT } from '../theme';
+import { getPicture } from '@/images';
+import { color_picker_set_action } from '@/state';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { Countrycode } from './Countrycode';

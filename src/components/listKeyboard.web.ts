@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 export type { ListKeyEvent } from './listKeyboard';
 

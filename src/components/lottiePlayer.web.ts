@@ -1,5 +1,5 @@
-import { registerAnimations, type LottieDocument } from '../images';
-import { devLog } from '../utils/devLog';
+import { registerAnimations, type LottieDocument } from '@/images';
+import { devLog } from '@/utils/devLog';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { AccessibilityInfo, Animated, Modal as ModalLayer, View } from 'react-native';
 import { renderWithProviders } from 'test-utils';
 
-import { getAnimation } from '../images';
-import { FADE_IN_MS, FadeOnFocus } from '../navigation/home/FadeOnFocus';
+import { getAnimation } from '@/images';
+import { FADE_IN_MS, FadeOnFocus } from '@/navigation/home/FadeOnFocus';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Lottie } from './Lottie';
 import { Modal } from './Modal';

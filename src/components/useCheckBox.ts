@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useLabels } from '../language/useLabels';
-import { useAccent } from '../state';
-import { DEFAULT_ACCENT } from '../theme';
+import { useLabels } from '@/language/useLabels';
+import { useAccent } from '@/state';
+import { DEFAULT_ACCENT } from '@/theme';
 
 export interface CheckBoxProps {
   value?: boolean;

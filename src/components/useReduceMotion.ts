@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { reducedMotionNow } from './reducedMotionNow';
 
 /** The last answer heard, shared by every part that asks, so a new page starts from it. */

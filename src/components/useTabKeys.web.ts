@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 const TAB = '[role="tab"]';
 

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 /**
  * Gives elements inside a third-party control the accessibility attributes it does not set

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { LottieDocument } from '../images';
-import { animationFile, fetchAnimation, fetchedAnimation } from '../images/animationFiles';
+import type { LottieDocument } from '@/images';
+import { animationFile, fetchAnimation, fetchedAnimation } from '@/images/animationFiles';
 import { loadLottiePlayer, lottiePlayerNow, playWebLottie, type WebLottieOptions } from './lottiePlayer.web';
 
 /**

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import type { LottieDocument } from './index';
 
 /**

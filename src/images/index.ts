@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { startupAnimations } from './startupAnimations';
 
 /**

@@ -1,11 +1,11 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { setCurrentLanguage } from './currentLanguage';
 import en from './en';
-import { LABELS_NAMESPACE } from './labels/namespace';
-import { startupLabelSets } from './labels/startup';
+import { LABELS_NAMESPACE } from '@/language/labels/namespace';
+import { startupLabelSets } from '@/language/labels/startup';
 import { otherCatalogues, type LanguagePack } from './otherCatalogues';
 import type { LanguageCode } from './types';
 

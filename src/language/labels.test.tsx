@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-import { BackHeader } from '../components/BackHeader';
+import { BackHeader } from '@/components/BackHeader';
 
 import i18n, { changeLanguage } from './i18n';
-import { labelSets, type LabelKey, type PluralForm } from './labels';
+import { labelSets, type LabelKey, type PluralForm } from '@/language/labels';
 import { labelText } from './useLabels';
 
 afterEach(async () => {

@@ -1,9 +1,9 @@
 import ar from './ar';
 import fr from './fr';
-import arLabels from './labels/ar';
-import frLabels from './labels/fr';
-import spLabels from './labels/sp';
-import type { LabelSet } from './labels/types';
+import arLabels from '@/language/labels/ar';
+import frLabels from '@/language/labels/fr';
+import spLabels from '@/language/labels/sp';
+import type { LabelSet } from '@/language/labels/types';
 import sp from './sp';
 import type { Catalogue, LanguageCode } from './types';
 

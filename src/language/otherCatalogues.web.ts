@@ -6,9 +6,9 @@ import type { LanguageCode } from './types';
  * and label set), each fetched the first time its language is chosen.
  */
 export const otherCatalogues: Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguagePack>> = {
-  fr: () => import('./pieces/fr'),
-  sp: () => import('./pieces/sp'),
-  ar: () => import('./pieces/ar'),
+  fr: () => import('@/language/pieces/fr'),
+  sp: () => import('@/language/pieces/sp'),
+  ar: () => import('@/language/pieces/ar'),
 };
 
 export type { LanguagePack } from './otherCatalogues';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from 'test-utils';
 
-import { changeLanguage, type LanguageCode } from '.';
-import Chat from '../screens/Chat';
-import HomeTab from '../screens/HomeTab';
-import ProfileSetpOne from '../screens/ProfileSetpOne';
+import { changeLanguage, type LanguageCode } from '@/language';
+import Chat from '@/screens/Chat';
+import HomeTab from '@/screens/HomeTab';
+import ProfileSetpOne from '@/screens/ProfileSetpOne';
 
-jest.mock('../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

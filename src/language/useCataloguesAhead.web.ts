@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS } from './cataloguesAheadDelays.web';
 import { LANGUAGE_CODES, loadCatalogue } from './i18n';
 

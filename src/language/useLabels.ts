@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import i18n from './i18n';
-import { LABELS_NAMESPACE } from './labels/namespace';
-import type { LabelKey, LabelValues, PluralForm } from './labels/types';
+import { LABELS_NAMESPACE } from '@/language/labels/namespace';
+import type { LabelKey, LabelValues, PluralForm } from '@/language/labels/types';
 
 // The language each label set is written in, as `Intl` knows it (Spanish is held under "sp").
 const INTL_LOCALE: Record<string, string> = { en: 'en', fr: 'fr', sp: 'es', ar: 'ar' };

@@ -14,8 +14,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 // The read gives up after a few seconds; a slow machine must not reach that before the first look.
-jest.mock('../state/storage', () => {
-  const real = jest.requireActual('../state/storage');
+jest.mock('@/state/storage', () => {
+  const real = jest.requireActual('@/state/storage');
   return {
     ...real,
     createSafeStorage: (backend?: unknown, options?: object) =>

@@ -1,19 +1,19 @@
 // The web build asks for the pieces the splash plays with as soon as the app's code runs.
-import './earlyPieces';
+import '@/navigation/pages/earlyPieces';
 
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../state/store';
-import { ErrorBoundary } from './ErrorBoundary';
-import { firstMetrics } from './firstMetrics';
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
-import { OfflineCache } from './OfflineCache';
-import { RootStackLoader } from './RootStackLoader';
-import './startPieces';
+import { persistor, store } from '@/state/store';
+import { ErrorBoundary } from '@/app/errorScreen/ErrorBoundary';
+import { firstMetrics } from '@/app/firstMetrics';
+import { GestureRoot } from '@/app/GestureRoot';
+import { KeyboardRoot } from '@/app/KeyboardRoot';
+import { OfflineCache } from '@/app/offline/OfflineCache';
+import { RootStackLoader } from '@/navigation/pages/RootStackLoader';
+import '@/navigation/pages/startPieces';
 
 /** The app root: the store around everything; nothing is drawn until the saved state is restored. */
 export default function App() {

@@ -9,14 +9,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { CustomSidebarMenu, DrawnAfterFirstFrame } from '../components';
-import { useLabels } from '../language';
-import { Colors } from '../theme';
-import { FreezeWhileHidden } from './FreezeWhileHidden';
+import { CustomSidebarMenu, DrawnAfterFirstFrame } from '@/components';
+import { useLabels } from '@/language';
+import { Colors } from '@/theme';
+import { FreezeWhileHidden } from '@/navigation/pages/FreezeWhileHidden';
 import { markHomeShown } from './homeShown';
-import { HomeScsreenTabAll } from './home/HomeTabs';
-import { useMenuFocus } from './home/useMenuFocus';
-import { NavLandmark } from './page/NavLandmark';
+import { HomeScsreenTabAll } from '@/navigation/home/HomeTabs';
+import { useMenuFocus } from '@/navigation/home/useMenuFocus';
+import { NavLandmark } from '@/navigation/page/NavLandmark';
 import { HOME_DRAWER_STACK_ROUTE, HOME_TABS_ROUTE } from './routes';
 
 const Drawer = createDrawerNavigator();

@@ -2,19 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 
-import { useReduceMotion, reducedMotionKnown } from '../components/useReduceMotion';
-import { isLanguageCode, useAppTranslation } from '../language';
-import { useAccentColour } from '../state';
+import { useReduceMotion, reducedMotionKnown } from '@/components/useReduceMotion';
+import { isLanguageCode, useAppTranslation } from '@/language';
+import { useAccentColour } from '@/state';
 import { useAccentTheme } from './accentTheme';
-import { frozenWhileCovered } from './FreezeWhileHidden';
+import { frozenWhileCovered } from '@/navigation/pages/FreezeWhileHidden';
 import { linking } from './linking';
-import { setDocumentLanguage } from './page/documentLanguage';
-import { PageFrame } from './page/PageFrame';
+import { setDocumentLanguage } from '@/navigation/page/documentLanguage';
+import { PageFrame } from '@/navigation/page/PageFrame';
 import { keepHistoryInStep } from './pageHistory';
 import { PressShield } from './PressShield';
 import { ROOT_ROUTE_ORDER, RouteName, type RootRouteName, type RootStackParamList } from './routes';
 import { useScreenTitles } from './screenTitles';
-import { rootScreens, warmUpPages } from './screens';
+import { rootScreens, warmUpPages } from '@/navigation/pages/routeToPage';
 
 /** Leaves the splash its first frames before the next page is set up. */
 const WARM_UP_DELAY_MS = 400;

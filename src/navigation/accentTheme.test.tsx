@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Colors, DEFAULT_ACCENT } from '../theme';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
 import { useAccentTheme, type AppTheme } from './accentTheme';
 
 describe('keeping the palette in step with the stored accent colour', () => {

@@ -1,8 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { startTransition, useEffect, useRef, useState } from 'react';
 
-import { isAccent } from '../state';
-import { Colors, type Palette } from '../theme';
+import { isAccent } from '@/state';
+import { Colors, type Palette } from '@/theme';
 
 export type AppTheme = Theme & { Colors: Palette };
 

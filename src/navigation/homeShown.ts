@@ -1,4 +1,4 @@
-import { noop } from '../utils/noop';
+import { noop } from '@/utils/noop';
 
 /**
  * Whether the home area has been drawn in this run. Work that must not compete with the

@@ -1,4 +1,4 @@
-import { useAppTranslation, useLabels, type LabelKey, type TranslationKey } from '../language';
+import { useAppTranslation, useLabels, type LabelKey, type TranslationKey } from '@/language';
 import { RouteName, type RootRouteName, type TabName } from './routes';
 
 /** Where a screen's name comes from: a catalogue text or a label of its own. */

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { afterLaterPages } from './laterPagesGate';
+import { afterLaterPages } from '@/navigation/pages/laterPagesGate';
 import { isPageChangeUnderWay, startPageChange } from './pageChange';
 import { forgetStepsOf } from './pageHistory';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderHookWithProviders } from 'test-utils';
 
-import { Colors, DEFAULT_ACCENT } from '../theme';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
 import { useAccent, useSelectedPerson } from './hooks';
 import { COLOR_PICKER_SET } from './types';
 

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 // Deep path on purpose: the start-up code reads the store, and the theme's index would bring
 // the navigation library's theme hook into the first piece of the web build.
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { accentOr } from './accent';
 import { isPersonRecord } from './person';
 import type { AppDispatch, RootState } from './store';

@@ -1,5 +1,5 @@
-import { isPictureKey } from '../images';
-import { devLog } from '../utils/devLog';
+import { isPictureKey } from '@/images';
+import { devLog } from '@/utils/devLog';
 import { EMPTY_LIST } from './reducers';
 import type { CommonState, DataState, PersonRecord } from './types';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;

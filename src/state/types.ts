@@ -1,4 +1,4 @@
-import type { PictureKey } from '../images';
+import type { PictureKey } from '@/images';
 
 /** The empty list: what both fields hold before anything was stored. */
 export type EmptyList = readonly never[];

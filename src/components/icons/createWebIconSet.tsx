@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 
-import { declareFontFace, loadFontFace } from '../../navigation/fontFaces';
+import { declareFontFace, loadFontFace } from '@/theme/fonts/fontFaces';
 
 /**
  * An icon component for the web build, like the icon library's own but drawing from a font that

@@ -1,3 +1,3 @@
 // The Spanish texts: its catalogue and its label set, fetched together in the web build.
-export { default as translation } from '../sp';
-export { default as labels } from '../labels/sp';
+export { default as translation } from '@/language/sp';
+export { default as labels } from '@/language/labels/sp';

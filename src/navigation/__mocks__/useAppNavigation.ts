@@ -4,9 +4,9 @@
  */
 import { appNavigation } from '../../../jest/navigation';
 
-type Real = typeof import('../useAppNavigation');
+type Real = typeof import('@/navigation/useAppNavigation');
 
-const actual = jest.requireActual<Real>('../useAppNavigation');
+const actual = jest.requireActual<Real>('@/navigation/useAppNavigation');
 
 export const rootNavigationOf: Real['rootNavigationOf'] = actual.rootNavigationOf;
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReduceMotion } from '../../components/useReduceMotion';
+import { useReduceMotion } from '@/components/useReduceMotion';
 import { DrawnInSlices } from './DrawnInSlices';
 
 export const FADE_IN_MS = 400;

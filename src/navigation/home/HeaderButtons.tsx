@@ -4,11 +4,11 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorPicker } from '../../components';
-import { useLabels } from '../../language';
-import { SF, SW, usePalette } from '../../theme';
-import { RouteName } from '../routes';
-import { navigateByName } from '../useAppNavigation';
+import { ColorPicker } from '@/components';
+import { useLabels } from '@/language';
+import { SF, SW, usePalette } from '@/theme';
+import { RouteName } from '@/navigation/routes';
+import { navigateByName } from '@/navigation/useAppNavigation';
 
 type Nav = NavigationProp<ParamListBase>;
 

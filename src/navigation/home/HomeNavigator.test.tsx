@@ -5,13 +5,13 @@ import React from 'react';
 import { AccessibilityInfo, Animated, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { focusedRoute, renderWithProviders, rootRouteNames, waitOutPageChange } from 'test-utils';
 
-import { changeLanguage } from '../../language';
-import DetailsScreen from '../../screens/DetailsScreen';
-import FilterScreen from '../../screens/FilterScreen';
-import { color_picker_set_action } from '../../state';
-import { Colors, DEFAULT_ACCENT } from '../../theme';
-import { HomeNavigator } from '../HomeNavigator';
-import { RouteName } from '../routes';
+import { changeLanguage } from '@/language';
+import DetailsScreen from '@/screens/DetailsScreen';
+import FilterScreen from '@/screens/FilterScreen';
+import { color_picker_set_action } from '@/state';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
+import { HomeNavigator } from '@/navigation/HomeNavigator';
+import { RouteName } from '@/navigation/routes';
 import { FADE_IN_MS, FADE_OUT_MS } from './FadeOnFocus';
 
 const Root = createNativeStackNavigator();

@@ -2,8 +2,8 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
-import { useTabKeys } from '../../components';
-import { useLabels } from '../../language';
+import { useTabKeys } from '@/components';
+import { useLabels } from '@/language';
 import { TabBarHost } from './tabBarHost';
 
 /**

@@ -11,11 +11,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
-import { SF, SH, usePalette } from '../../theme';
-import { Style } from '../../theme/styles';
-import { NavLandmark } from '../page/NavLandmark';
-import { TAB_NAMES, type TabName } from '../routes';
+import { useAppTranslation, useLabels, type TranslationKey } from '@/language';
+import { SF, SH, usePalette } from '@/theme';
+import { Style } from '@/theme/styles';
+import { NavLandmark } from '@/navigation/page/NavLandmark';
+import { TAB_NAMES, type TabName } from '@/navigation/routes';
 import { FADE_IN_MS } from './FadeOnFocus';
 import { HomeTabBar } from './HomeTabBar';
 import { tabStackScreens } from './TabStacks';

@@ -3,14 +3,14 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTranslation, type TranslationKey } from '../../language';
-import HomeTab from '../../screens/HomeTab';
-import MatchesTab from '../../screens/MatchesTab';
-import ProfileTab from '../../screens/ProfileTab';
-import SearchTab from '../../screens/SearchTab';
-import { usePalette } from '../../theme';
-import { FreezeWhileHidden } from '../FreezeWhileHidden';
-import { RouteName, TAB_NAMES, type TabName } from '../routes';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import HomeTab from '@/screens/HomeTab';
+import MatchesTab from '@/screens/MatchesTab';
+import ProfileTab from '@/screens/ProfileTab';
+import SearchTab from '@/screens/SearchTab';
+import { usePalette } from '@/theme';
+import { FreezeWhileHidden } from '@/navigation/pages/FreezeWhileHidden';
+import { RouteName, TAB_NAMES, type TabName } from '@/navigation/routes';
 import { DrawnInSlices } from './DrawnInSlices';
 import { FADE_IN_MS, withFade } from './FadeOnFocus';
 import { FilterButton, HeaderRight, MenuButton, NotificationButton } from './HeaderButtons';

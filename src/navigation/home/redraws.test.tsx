@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from 'test-utils';
 
-import { color_picker_set_action } from '../../state';
-import { Colors, DEFAULT_ACCENT } from '../../theme';
-import { PAGE_CHANGE_MS } from '../pageChange';
-import { RootStack } from '../RootStack';
+import { color_picker_set_action } from '@/state';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
+import { PAGE_CHANGE_MS } from '@/navigation/pageChange';
+import { RootStack } from '@/navigation/RootStack';
 import { FADE_IN_MS } from './FadeOnFocus';
 
 // What the browser build does with parts out of sight.
-jest.mock('../FreezeWhileHidden', () => jest.requireActual('../FreezeWhileHidden.web'));
+jest.mock('@/navigation/pages/FreezeWhileHidden', () => jest.requireActual('@/navigation/pages/FreezeWhileHidden.web'));
 
 interface RenderCounter {
   reset(): void;

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { RouteName } from '../routes';
-import { rootNavigationOf } from '../useAppNavigation';
+import { RouteName } from '@/navigation/routes';
+import { rootNavigationOf } from '@/navigation/useAppNavigation';
 import type { UseWarmHomeArea } from './useWarmHomeArea';
 import { WARM_HOME_AFTER_MS } from './warmAfter.web';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { startTransition, useEffect } from 'react';
 
-import { TAB_NAMES } from '../routes';
+import { TAB_NAMES } from '@/navigation/routes';
 import type { UseWarmTabs } from './useWarmTabs';
 import { WARM_AFTER_MS } from './warmAfter.web';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RouteName } from '../routes';
+import { RouteName } from '@/navigation/routes';
 import { useWarmHomeArea } from './useWarmHomeArea.web';
 import { WARM_HOME_AFTER_MS } from './warmAfter.web';
 

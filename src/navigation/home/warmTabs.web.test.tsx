@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DrawnAfterFirstFrame } from '../../components/DrawnAfterFirstFrame.web';
-import { TAB_NAMES } from '../routes';
+import { DrawnAfterFirstFrame } from '@/components/DrawnAfterFirstFrame.web';
+import { TAB_NAMES } from '@/navigation/routes';
 import { useWarmTabs } from './useWarmTabs.web';
 import { WARM_AFTER_MS } from './warmAfter.web';
 

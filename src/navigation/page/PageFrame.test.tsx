@@ -5,8 +5,8 @@ import React from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../../language';
-import { RouteName } from '../routes';
+import { changeLanguage } from '@/language';
+import { RouteName } from '@/navigation/routes';
 import { PageFrame } from './PageFrame';
 
 const Root = createNativeStackNavigator();

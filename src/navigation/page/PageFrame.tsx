@@ -2,7 +2,7 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import React, { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { deepestRouteName, UNTITLED_SCREENS, useScreenTitles } from '../screenTitles';
+import { deepestRouteName, UNTITLED_SCREENS, useScreenTitles } from '@/navigation/screenTitles';
 import { pageFrameStyles as styles } from './pageFrameStyles';
 
 export interface PageFrameProps {

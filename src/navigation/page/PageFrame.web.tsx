@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { UNTITLED_SCREENS, useScreenTitles } from '../screenTitles';
+import { UNTITLED_SCREENS, useScreenTitles } from '@/navigation/screenTitles';
 import { arrivalFocus, clearArrivalFocus } from './arrivalFocus.web';
 import { installFocusStyles } from './focusStyles.web';
 import type { PageFrameProps } from './PageFrame';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../language';
+import type { LanguageCode } from '@/language';
 
 /** The catalogue's codes as the page's language tags: Spanish is held under "sp". */
 const LANGUAGE_TAGS: Record<LanguageCode, string> = { en: 'en', fr: 'fr', sp: 'es', ar: 'ar' };

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import en from '../../language/en';
-import { Colors, DEFAULT_ACCENT } from '../../theme';
-import Chat from '.';
+import en from '@/language/en';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
+import Chat from '@/screens/Chat';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const acceptedNames = [
   en.Matchusername,

@@ -1,5 +1,5 @@
-import type { PictureKey } from '../../images';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/images';
+import type { TranslationKey } from '@/language';
 
 /** A conversation the member has accepted; texts are catalogue keys, the badge is shown as is. */
 export type AcceptedChat = {

@@ -3,15 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackHeader, Button, Container, Picture, Spacing, useTabKeys } from '../../components';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { get_data_action, useAppDispatch } from '../../state';
-import { SF, SH, useScreenStyles, usePalette } from '../../theme';
-import { ChatStyle, Style } from '../../theme/styles';
-import { noop } from '../../utils/noop';
-import { contentName } from '../shared';
+import { BackHeader, Button, Container, Picture, Spacing, useTabKeys } from '@/components';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '@/state';
+import { SF, SH, useScreenStyles, usePalette } from '@/theme';
+import { ChatStyle, Style } from '@/theme/styles';
+import { noop } from '@/utils/noop';
+import { contentName } from '@/screens/shared';
 import { acceptedChats, chatRequests, type AcceptedChat, type ChatRequest } from './data';
 import { UnreadBadge } from './UnreadBadge';
 

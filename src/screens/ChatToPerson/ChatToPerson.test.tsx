@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { getPicture } from '../../images';
-import en from '../../language/en';
-import type { PersonRecord } from '../../state';
-import ChatToPerson from '.';
+import { getPicture } from '@/images';
+import en from '@/language/en';
+import type { PersonRecord } from '@/state';
+import ChatToPerson from '@/screens/ChatToPerson';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const headerName = () => screen.getByTestId('conversation-name').props.children;
 const headerPicture = () => screen.queryByTestId('conversation-picture')?.props.source;

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 /** One sample exchange: the member's message and the reply, under a date label. */
 export interface SampleExchange {

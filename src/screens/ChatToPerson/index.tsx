@@ -4,16 +4,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Container, KeyboardAvoidingArea, Picture, Spacing } from '../../components';
-import { isPictureKey } from '../../images';
-import { useAppTranslation, useLabels } from '../../language';
-import en from '../../language/en';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useSelectedPerson } from '../../state';
-import { SF, SH, useScreenStyles, usePalette } from '../../theme';
-import { ChatScreenStyle } from '../../theme/styles';
-import { noop } from '../../utils/noop';
+import { Container, KeyboardAvoidingArea, Picture, Spacing } from '@/components';
+import { isPictureKey } from '@/images';
+import { useAppTranslation, useLabels } from '@/language';
+import en from '@/language/en';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectedPerson } from '@/state';
+import { SF, SH, useScreenStyles, usePalette } from '@/theme';
+import { ChatScreenStyle } from '@/theme/styles';
+import { noop } from '@/utils/noop';
 import { sampleExchanges, type SampleExchange } from './data';
 
 type CatalogueKey = keyof typeof en;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { getPicture } from '../../images';
-import { changeLanguage } from '../../language';
-import en from '../../language/en';
-import DetailsScreen from '.';
+import { getPicture } from '@/images';
+import { changeLanguage } from '@/language';
+import en from '@/language/en';
+import DetailsScreen from '@/screens/DetailsScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const tab = (n: number) => screen.getByTestId(`details-tab-${n}`);
 const boxHeadings = () => screen.getAllByTestId('details-box-heading').map((node) => node.props.children);

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 /** One line of an information box; Hobbies lines have a label only. */
 type DetailRow = { id: number; name: TranslationKey; labeldata?: TranslationKey };

@@ -4,14 +4,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, useTabKeys } from '../../components';
-import { getPicture } from '../../images';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useSelectedPerson } from '../../state';
-import { SF, usePalette, useScreenStyles } from '../../theme';
-import { DetailsScreenStyle } from '../../theme/styles';
+import { Container, useTabKeys } from '@/components';
+import { getPicture } from '@/images';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectedPerson } from '@/state';
+import { SF, usePalette, useScreenStyles } from '@/theme';
+import { DetailsScreenStyle } from '@/theme/styles';
 import {
   INFO_TABS,
   personalBoxes,

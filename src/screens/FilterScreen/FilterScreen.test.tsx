@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { DropDown } from '../../components';
-import { changeLanguage } from '../../language';
-import fr from '../../language/fr';
-import FilterScreen from '.';
+import { DropDown } from '@/components';
+import { changeLanguage } from '@/language';
+import fr from '@/language/fr';
+import FilterScreen from '@/screens/FilterScreen';
 import { ageOptions, heightOptions } from './data';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 type SortOption = {
   id: number;

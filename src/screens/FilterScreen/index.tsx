@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, Container, DropDown, Spacing } from '../../components';
-import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SF, SH, usePalette, useScreenStyles } from '../../theme';
-import { FilterScreenStyle } from '../../theme/styles';
+import { Button, Container, DropDown, Spacing } from '@/components';
+import { useAppTranslation, useLabels, type TranslationKey } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SF, SH, usePalette, useScreenStyles } from '@/theme';
+import { FilterScreenStyle } from '@/theme/styles';
 import {
   ageOptions,
   countryKeys,

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../../language';
-import sp from '../../language/sp';
-import ForgotPassword from '.';
+import { changeLanguage } from '@/language';
+import sp from '@/language/sp';
+import ForgotPassword from '@/screens/ForgotPassword';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { ConfirmationAlert, Container, KeyboardAwareScroll, useKeyboardReveal } from '../../components';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAccent } from '../../state';
-import { Colors, SF, SH, useScreenStyles } from '../../theme';
-import { Login } from '../../theme/styles';
+import { ConfirmationAlert, Container, KeyboardAwareScroll, useKeyboardReveal } from '@/components';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAccent } from '@/state';
+import { Colors, SF, SH, useScreenStyles } from '@/theme';
+import { Login } from '@/theme/styles';
 
 /** Password reset: asks for an address, sends nothing, and confirms that a message went out. */
 export default function ForgotPassword() {

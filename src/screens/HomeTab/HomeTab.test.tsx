@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import en from '../../language/en';
-import HomeTab from '.';
+import en from '@/language/en';
+import HomeTab from '@/screens/HomeTab';
 import { membersLooking, newMatches } from './data';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const likeOf = (row: 'new' | 'looking', position: number) => screen.getByTestId(`home-${row}-${position}-like`);
 const isLiked = (row: 'new' | 'looking', position: number) => likeOf(row, position).props.accessibilityState.selected;

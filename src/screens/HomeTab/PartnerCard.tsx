@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LikeButton, Picture } from '../../components';
-import { useAppTranslation } from '../../language';
-import { usePalette } from '../../theme';
-import type { HomeStyle } from '../../theme/styles';
-import { contentName, type ProfileCard } from '../shared';
+import { LikeButton, Picture } from '@/components';
+import { useAppTranslation } from '@/language';
+import { usePalette } from '@/theme';
+import type { HomeStyle } from '@/theme/styles';
+import { contentName, type ProfileCard } from '@/screens/shared';
 
 export interface PartnerCardProps {
   card: ProfileCard;

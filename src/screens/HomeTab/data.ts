@@ -1,4 +1,4 @@
-import type { ProfileCard } from '../shared';
+import type { ProfileCard } from '@/screens/shared';
 
 export const newMatches: readonly ProfileCard[] = [
   {

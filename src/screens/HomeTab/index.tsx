@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, DrawnAfterFirstFrame, Picture, Spacing } from '../../components';
-import { useAppTranslation, useLabels, type TranslationKey } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { get_data_action, useAppDispatch } from '../../state';
-import { SF, SH, usePalette, useScreenStyles } from '../../theme';
-import { HomeStyle } from '../../theme/styles';
-import { toggleLiked, type ProfileCard } from '../shared';
+import { Container, DrawnAfterFirstFrame, Picture, Spacing } from '@/components';
+import { useAppTranslation, useLabels, type TranslationKey } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '@/state';
+import { SF, SH, usePalette, useScreenStyles } from '@/theme';
+import { HomeStyle } from '@/theme/styles';
+import { toggleLiked, type ProfileCard } from '@/screens/shared';
 import { membersLooking, newMatches } from './data';
 import { PartnerCard } from './PartnerCard';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import LoginScreen from '.';
+import LoginScreen from '@/screens/LoginScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const eyeIcon = () => within(screen.getByTestId('login-password-eye')).UNSAFE_getByType(Ionicons).props.name;
 const masked = () => screen.getByTestId('login-password').props.secureTextEntry;

@@ -10,12 +10,12 @@ import {
   Picture,
   Spacing,
   useKeyboardReveal,
-} from '../../components';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, useScreenStyles, useTogglePasswordVisibility } from '../../theme';
-import { Login } from '../../theme/styles';
+} from '@/components';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Colors, SH, useScreenStyles, useTogglePasswordVisibility } from '@/theme';
+import { Login } from '@/theme/styles';
 
 /** Sign-in with a mobile number and a password; nothing is checked, Login always goes on. */
 export default function LoginScreen() {

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import en from '../../language/en';
-import MatchesTab from '.';
+import en from '@/language/en';
+import MatchesTab from '@/screens/MatchesTab';
 import { sampleMatches } from './data';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const card = (position: number) => screen.getByTestId(`matches-card-${position}`);
 const liked = () =>

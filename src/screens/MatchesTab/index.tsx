@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Container, DrawnAfterFirstFrame, LikeButton, Picture } from '../../components';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { get_data_action, useAppDispatch } from '../../state';
-import { usePalette, useScreenStyles } from '../../theme';
-import { MatchesStyle } from '../../theme/styles';
-import { spokenLabel, toggleLiked } from '../shared';
+import { Button, Container, DrawnAfterFirstFrame, LikeButton, Picture } from '@/components';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '@/state';
+import { usePalette, useScreenStyles } from '@/theme';
+import { MatchesStyle } from '@/theme/styles';
+import { spokenLabel, toggleLiked } from '@/screens/shared';
 import { sampleMatches, type MatchCard } from './data';
 
 type Styles = ReturnType<typeof MatchesStyle>;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../../language';
-import en from '../../language/en';
-import sp from '../../language/sp';
-import NotificationScreen from '.';
+import { changeLanguage } from '@/language';
+import en from '@/language/en';
+import sp from '@/language/sp';
+import NotificationScreen from '@/screens/NotificationScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -1,5 +1,5 @@
-import type { PictureKey } from '../../images';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/images';
+import type { TranslationKey } from '@/language';
 
 export interface NotificationItem {
   id: number;

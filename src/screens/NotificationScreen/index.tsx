@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { BackHeader, Container, Picture } from '../../components';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useScreenStyles } from '../../theme';
-import { NotificationStyle, Style } from '../../theme/styles';
+import { BackHeader, Container, Picture } from '@/components';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useScreenStyles } from '@/theme';
+import { NotificationStyle, Style } from '@/theme/styles';
 import { notificationList, type NotificationItem } from './data';
 
 /** The member's notifications: three fixed notices that take no taps. */

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import OtpVeryfiveScreen from '.';
+import OtpVeryfiveScreen from '@/screens/OtpVeryfiveScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const NOTICE = 'Resend OTP sent via SMS or to your email address';
 const code = () => screen.getByTestId('otp-code');

@@ -2,14 +2,14 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { Button, ConfirmationAlert, Container } from '../../components';
-import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
-import { useWebAttributes } from '../../components/useWebAttributes';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAccent } from '../../state';
-import { Otpstyle, Style } from '../../theme/styles';
+import { Button, ConfirmationAlert, Container } from '@/components';
+import { pageKeyboardBehavior } from '@/components/pageKeyboardBehavior';
+import { useWebAttributes } from '@/components/useWebAttributes';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAccent } from '@/state';
+import { Otpstyle, Style } from '@/theme/styles';
 import { codeDigits } from './codeDigits';
 
 const OTP_DIGITS = 6;

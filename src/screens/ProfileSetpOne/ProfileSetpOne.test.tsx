@@ -3,12 +3,12 @@ import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { boxText, choose, dropdown, entries, labelOf } from '../../../jest/choiceLists';
-import { DropDown } from '../../components';
-import { changeLanguage } from '../../language';
-import fr from '../../language/fr';
-import ProfileSetpOne from '.';
+import { DropDown } from '@/components';
+import { changeLanguage } from '@/language';
+import fr from '@/language/fr';
+import ProfileSetpOne from '@/screens/ProfileSetpOne';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 describe('profile step one', () => {
   test('with nothing chosen every box shows its placeholder and no label is drawn', () => {

@@ -1,4 +1,4 @@
-import { fixed, keys, type ChoiceList } from '../shared';
+import { fixed, keys, type ChoiceList } from '@/screens/shared';
 
 interface StepOneChoices {
   State: string;

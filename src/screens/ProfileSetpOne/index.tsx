@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import { CheckBox } from '../../components';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useScreenStyles } from '../../theme';
-import { ProfileStepStyle } from '../../theme/styles';
-import { ProfileStepPage } from '../shared';
+import { CheckBox } from '@/components';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useScreenStyles } from '@/theme';
+import { ProfileStepStyle } from '@/theme/styles';
+import { ProfileStepPage } from '@/screens/shared';
 import { EMPTY_STEP_ONE, STEP_ONE_LISTS } from './data';
 
 /** First profile step: six choice lists and the caste-no-bar tick; nothing is checked or kept. */

@@ -3,10 +3,10 @@ import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
 import { boxText, choose, dropdown, labelOf } from '../../../jest/choiceLists';
-import { DropDown } from '../../components';
-import ProfileSetpTwo from '.';
+import { DropDown } from '@/components';
+import ProfileSetpTwo from '@/screens/ProfileSetpTwo';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 describe('profile step two', () => {
   test('a later pick replaces the earlier one; the label appears once something is chosen', () => {

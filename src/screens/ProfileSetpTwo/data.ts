@@ -1,4 +1,4 @@
-import { keys, type ChoiceList } from '../shared';
+import { keys, type ChoiceList } from '@/screens/shared';
 
 interface StepTwoChoices {
   qualification: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { useWarmHomeArea } from '../../navigation/home/useWarmHomeArea';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ProfileStepPage } from '../shared';
+import { useWarmHomeArea } from '@/navigation/home/useWarmHomeArea';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ProfileStepPage } from '@/screens/shared';
 import { EMPTY_STEP_TWO, STEP_TWO_LISTS } from './data';
 
 /** Second profile step: education and work; Continue enters the home area. */

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { ConfirmationAlert } from '../../components';
-import { changeLanguage } from '../../language';
-import fr from '../../language/fr';
-import ProfileTab from '.';
+import { ConfirmationAlert } from '@/components';
+import { changeLanguage } from '@/language';
+import fr from '@/language/fr';
+import ProfileTab from '@/screens/ProfileTab';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const dialog = () => screen.UNSAFE_getByType(ConfirmationAlert).props;
 

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../language';
-import { RouteName, type AnyRouteName } from '../../navigation/routes';
+import type { TranslationKey } from '@/language';
+import { RouteName, type AnyRouteName } from '@/navigation/routes';
 
 /** Icon fonts the Profile tab draws its glyphs from. */
 export type IconSet = 'AntDesign' | 'Feather' | 'FontAwesome5' | 'Fontisto' | 'Ionicons' | 'MaterialCommunityIcons';

@@ -7,12 +7,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmationAlert, Container, Picture } from '../../components';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SF, useScreenStyles, usePalette } from '../../theme';
-import { ProfileTabStyle } from '../../theme/styles';
+import { ConfirmationAlert, Container, Picture } from '@/components';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SF, useScreenStyles, usePalette } from '@/theme';
+import { ProfileTabStyle } from '@/theme/styles';
 import { optionItems, shortcutItems, type IconSet, type OptionItem, type ShortcutItem } from './data';
 
 const iconFonts = { AntDesign, Feather, FontAwesome5, Fontisto, Ionicons, MaterialCommunityIcons } as const;

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import en from '../../language/en';
-import ProfileView from '.';
+import en from '@/language/en';
+import ProfileView from '@/screens/ProfileView';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const liked = () =>
   screen

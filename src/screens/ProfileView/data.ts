@@ -1,5 +1,5 @@
-import type { PictureKey } from '../../images';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/images';
+import type { TranslationKey } from '@/language';
 
 /** A member who viewed the profile; texts are catalogue keys. */
 export type ProfileViewCard = {

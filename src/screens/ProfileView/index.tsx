@@ -3,14 +3,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackHeader, Container, Picture, Spacing, toggleState } from '../../components';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { get_data_action, useAppDispatch } from '../../state';
-import { SF, SH, useScreenStyles, usePalette } from '../../theme';
-import { ProfileViewStyle, Style } from '../../theme/styles';
-import { contentName, spokenLabel, toggleLiked } from '../shared';
+import { BackHeader, Container, Picture, Spacing, toggleState } from '@/components';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '@/state';
+import { SF, SH, useScreenStyles, usePalette } from '@/theme';
+import { ProfileViewStyle, Style } from '@/theme/styles';
+import { contentName, spokenLabel, toggleLiked } from '@/screens/shared';
 import { profileViewers, type ProfileViewCard } from './data';
 
 /** Members who viewed the member's profile; a row opens that person's detailed profile. */

@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { openAccountPage } from '../../navigation/accountPage';
-import RegisterScreen from '.';
+import { openAccountPage } from '@/app/accountPage';
+import RegisterScreen from '@/screens/RegisterScreen';
 
-jest.mock('../../navigation/useAppNavigation');
-jest.mock('../../navigation/accountPage', () => ({ openAccountPage: jest.fn(async () => true) }));
+jest.mock('@/navigation/useAppNavigation');
+jest.mock('@/app/accountPage', () => ({ openAccountPage: jest.fn(async () => true) }));
 
 beforeEach(() => {
   jest.mocked(openAccountPage).mockClear();

@@ -10,13 +10,13 @@ import {
   PasswordRow,
   Spacing,
   useKeyboardReveal,
-} from '../../components';
-import { useAppTranslation } from '../../language';
-import { openAccountPage } from '../../navigation/accountPage';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH, useScreenStyles } from '../../theme';
-import { Login } from '../../theme/styles';
+} from '@/components';
+import { useAppTranslation } from '@/language';
+import { openAccountPage } from '@/app/accountPage';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Colors, SH, useScreenStyles } from '@/theme';
+import { Login } from '@/theme/styles';
 
 interface RegisterForm {
   username: string;

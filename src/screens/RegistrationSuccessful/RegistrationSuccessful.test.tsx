@@ -3,9 +3,9 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import RegistrationSuccessful from '.';
+import RegistrationSuccessful from '@/screens/RegistrationSuccessful';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 beforeEach(() => {
   jest.useFakeTimers();

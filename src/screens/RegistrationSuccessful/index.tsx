@@ -1,14 +1,14 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { Button, Lottie, Spacing } from '../../components';
-import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
-import { getAnimation } from '../../images';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SH, useScreenStyles } from '../../theme';
-import { Login } from '../../theme/styles';
+import { Button, Lottie, Spacing } from '@/components';
+import { pageKeyboardBehavior } from '@/components/pageKeyboardBehavior';
+import { getAnimation } from '@/images';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SH, useScreenStyles } from '@/theme';
+import { Login } from '@/theme/styles';
 
 /** Confirms a registration with a one-time animation; Get Started takes this page's place. */
 export default function RegistrationSuccessful() {

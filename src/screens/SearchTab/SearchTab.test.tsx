@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import en from '../../language/en';
-import SearchTab from '.';
+import en from '@/language/en';
+import SearchTab from '@/screens/SearchTab';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const rowNames = () => screen.getAllByTestId(/^search-row-\d$/).map((row) => row.props.accessibilityLabel);
 const startsWith = (name: string) => expect.stringMatching(new RegExp(`^${name} `));

@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Container, Picture } from '../../components';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { get_data_action, useAppDispatch } from '../../state';
-import { SF, usePalette, useScreenStyles } from '../../theme';
-import { SearchTabStayle } from '../../theme/styles';
-import { contentName, type ProfileCard } from '../shared';
+import { Container, Picture } from '@/components';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { get_data_action, useAppDispatch } from '@/state';
+import { SF, usePalette, useScreenStyles } from '@/theme';
+import { SearchTabStayle } from '@/theme/styles';
+import { contentName, type ProfileCard } from '@/screens/shared';
 import { searchProfiles } from './data';
 
 /** The Search tab: a search bar over a fixed list of sample profiles. */

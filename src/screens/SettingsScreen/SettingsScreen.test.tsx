@@ -3,12 +3,12 @@ import React from 'react';
 import { Switch } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { DropDown } from '../../components';
-import { changeLanguage, i18n } from '../../language';
-import { devLog } from '../../utils/devLog';
-import SettingsScreen from '.';
+import { DropDown } from '@/components';
+import { changeLanguage, i18n } from '@/language';
+import { devLog } from '@/utils/devLog';
+import SettingsScreen from '@/screens/SettingsScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -3,14 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { BackHeader, Container, DropDown, Spacing, switchKeys } from '../../components';
-import { pageKeyboardBehavior } from '../../components/pageKeyboardBehavior';
-import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SH, useScreenStyles, usePalette } from '../../theme';
-import { Settings, Style } from '../../theme/styles';
-import { devLog } from '../../utils/devLog';
+import { BackHeader, Container, DropDown, Spacing, switchKeys } from '@/components';
+import { pageKeyboardBehavior } from '@/components/pageKeyboardBehavior';
+import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SH, useScreenStyles, usePalette } from '@/theme';
+import { Settings, Style } from '@/theme/styles';
+import { devLog } from '@/utils/devLog';
 import { languageOptions, SWITCH_THUMB_OFF, SWITCH_THUMB_ON, SWITCH_TRACK } from './data';
 
 /** The web switch takes the "on" thumb colour under its own name. */

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 
-import { Lottie } from '../../components/Lottie';
-import { getAnimation } from '../../images';
-import { releaseNativeSplash } from '../../navigation/nativeSplash';
+import { Lottie } from '@/components/Lottie';
+import { getAnimation } from '@/images';
+import { releaseNativeSplash } from '@/app/nativeSplash';
 import { PLAYER_REPORT_WAIT_MS } from './playerReportWait';
 
 /** The player has its drawing: the launch picture goes at the next frame, over the same white. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useReduceMotion } from '../../components/useReduceMotion';
+import { useReduceMotion } from '@/components/useReduceMotion';
 import { PosterPicture, SplashPlayerBox } from './SplashPoster.web';
 
 /**

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lottieBox } from '../../components/lottieBox';
-import { reducedMotionNow } from '../../components/reducedMotionNow';
-import { Style } from '../../theme/styles/Style';
+import { lottieBox } from '@/components/lottieBox';
+import { reducedMotionNow } from '@/components/reducedMotionNow';
+import { Style } from '@/theme/styles/Style';
 import { SPLASH_POSTER_SVG } from './poster';
 import { markSplashShown } from './shownAt';
 import { useSplashPlayer } from './splashPlayer.web';

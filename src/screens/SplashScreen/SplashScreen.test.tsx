@@ -2,14 +2,14 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import SplashScreen, { SPLASH_DELAY_MS } from '.';
-import { releaseNativeSplash } from '../../navigation/nativeSplash';
+import SplashScreen, { SPLASH_DELAY_MS } from '@/screens/SplashScreen';
+import { releaseNativeSplash } from '@/app/nativeSplash';
 import { PLAYER_REPORT_WAIT_MS } from './playerReportWait';
 import { markSplashShown } from './shownAt';
 
-jest.mock('../../navigation/useAppNavigation');
-jest.mock('../../navigation/nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
-jest.mock('../../navigation/fonts', () => ({
+jest.mock('@/navigation/useAppNavigation');
+jest.mock('@/app/nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
+jest.mock('@/theme/fonts/fonts', () => ({
   loadFonts: () => Promise.resolve(),
   fontsSettled: () => Promise.resolve(),
 }));

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { fontsSettled, loadFonts } from '../../navigation/fonts';
-import { preloadAnimation } from '../../images/preloadAnimation';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { color_picker_set_action, useAccent, useAppDispatch } from '../../state';
-import { Colors, DEFAULT_ACCENT } from '../../theme';
+import { fontsSettled, loadFonts } from '@/theme/fonts/fonts';
+import { preloadAnimation } from '@/images/preloadAnimation';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { color_picker_set_action, useAccent, useAppDispatch } from '@/state';
+import { Colors, DEFAULT_ACCENT } from '@/theme';
 // Its one style group by file: the style index would bring every screen's looks into start-up.
-import { Style } from '../../theme/styles/Style';
+import { Style } from '@/theme/styles/Style';
 import { SplashAnimation } from './SplashAnimation';
 import { takeSplashShownAt } from './shownAt';
 

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { loadLottiePlayer, playWebLottie } from '../../components/lottiePlayer.web';
-import { LOTTIE_RUN_MS } from '../../components/lottieTiming';
-import { getAnimation } from '../../images';
+import { loadLottiePlayer, playWebLottie } from '@/components/lottiePlayer.web';
+import { LOTTIE_RUN_MS } from '@/components/lottieTiming';
+import { getAnimation } from '@/images';
 
 /**
  * The splash animation in the browser, one run for the whole splash: the still picture shown

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../../language';
-import fr from '../../language/fr';
-import { RouteName } from '../../navigation/routes';
-import { color_picker_set_action } from '../../state';
+import { changeLanguage } from '@/language';
+import fr from '@/language/fr';
+import { RouteName } from '@/navigation/routes';
+import { color_picker_set_action } from '@/state';
 import Swiperscreen from './index';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const colourOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};

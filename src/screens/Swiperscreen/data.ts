@@ -1,5 +1,5 @@
-import type { AnimationKey } from '../../images';
-import type { TranslationKey } from '../../language';
+import type { AnimationKey } from '@/images';
+import type { TranslationKey } from '@/language';
 
 /** One page of the introductory slider: catalogue keys and an animation of the registry. */
 export interface SlideRecord {

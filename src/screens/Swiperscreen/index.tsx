@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
-import { Button, Lottie } from '../../components';
-import { useReduceMotion } from '../../components/useReduceMotion';
-import { getAnimation } from '../../images';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAccent } from '../../state';
-import { Colors, useScreenStyles } from '../../theme';
-import { SwiperStyle } from '../../theme/styles';
+import { Button, Lottie } from '@/components';
+import { useReduceMotion } from '@/components/useReduceMotion';
+import { getAnimation } from '@/images';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAccent } from '@/state';
+import { Colors, useScreenStyles } from '@/theme';
+import { SwiperStyle } from '@/theme/styles';
 import { SLIDES, type SlideRecord } from './data';
 import { useHiddenSlide } from './useHiddenSlide';
 import { useSwipeSettle } from './useSwipeSettle';

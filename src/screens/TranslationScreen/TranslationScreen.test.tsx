@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { answerMeasurements, appNavigation, renderWithProviders } from 'test-utils';
 
-import { changeLanguage, i18n } from '../../language';
-import { RouteName } from '../../navigation/routes';
+import { changeLanguage, i18n } from '@/language';
+import { RouteName } from '@/navigation/routes';
 import TranslationScreen from './index';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 // The real switch, behind a spy, so that a test can also make it fail.
-jest.mock('../../language', () => {
-  const actual = jest.requireActual('../../language');
+jest.mock('@/language', () => {
+  const actual = jest.requireActual('@/language');
   return { ...actual, changeLanguage: jest.fn(actual.changeLanguage) };
 });
 const mockedChange = changeLanguage as jest.MockedFunction<typeof changeLanguage>;

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Container } from '../../components/Container';
-import { DropDown } from '../../components/DropDown';
-import { Lottie } from '../../components/Lottie';
-import { Spacing } from '../../components/Spacing';
-import { getAnimation } from '../../images';
-import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Colors, SH } from '../../theme';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { DropDown } from '@/components/DropDown';
+import { Lottie } from '@/components/Lottie';
+import { Spacing } from '@/components/Spacing';
+import { getAnimation } from '@/images';
+import { changeLanguage, i18n, useAppTranslation, useCataloguesAhead } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Colors, SH } from '@/theme';
 // Its one style group by file: the style index would bring every screen's looks into start-up.
-import { LanguageStyles } from '../../theme/styles/LanguageStyles';
+import { LanguageStyles } from '@/theme/styles/LanguageStyles';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './data';
 
 /**

@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, renderWithProviders } from 'test-utils';
 
-import { getPicture } from '../../images';
-import VideoCallScreen from '.';
+import { getPicture } from '@/images';
+import VideoCallScreen from '@/screens/VideoCallScreen';
 
-jest.mock('../../navigation/useAppNavigation');
+jest.mock('@/navigation/useAppNavigation');
 
 const own = getPicture('ChatTopersonImg');
 const shown = () => ({

@@ -5,15 +5,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Container, switchKeys } from '../../components';
-import { getPicture } from '../../images';
-import { useAppTranslation, useLabels } from '../../language';
-import { RouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useSelectedPerson } from '../../state';
-import { useScreenStyles } from '../../theme';
-import { VideocallStyle } from '../../theme/styles';
-import { noop } from '../../utils/noop';
+import { Container, switchKeys } from '@/components';
+import { getPicture } from '@/images';
+import { useAppTranslation, useLabels } from '@/language';
+import { RouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectedPerson } from '@/state';
+import { useScreenStyles } from '@/theme';
+import { VideocallStyle } from '@/theme/styles';
+import { noop } from '@/utils/noop';
 import { useCallToggles } from './useCallToggles';
 
 /** The picture of the person stored last, or nothing while no one has been picked. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DropDown } from '../../components';
-import type { FilterScreenStyle, ProfileStepStyle } from '../../theme/styles';
+import { DropDown } from '@/components';
+import type { FilterScreenStyle, ProfileStepStyle } from '@/theme/styles';
 import type { ChoiceEntry } from './choices';
 
 export interface ChoiceBlockProps {

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { Button, Container, Spacing } from '../../components';
-import { useAppTranslation, type TranslationKey } from '../../language';
-import { Colors, SH, useScreenStyles } from '../../theme';
-import { FilterScreenStyle, ProfileStepStyle } from '../../theme/styles';
+import { Button, Container, Spacing } from '@/components';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { Colors, SH, useScreenStyles } from '@/theme';
+import { FilterScreenStyle, ProfileStepStyle } from '@/theme/styles';
 import { ChoiceBlock } from './ChoiceBlock';
 import { buildEntries, type ChoiceList } from './choices';
 import { StepIndicator } from './StepIndicator';

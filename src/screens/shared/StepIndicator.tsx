@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLabels } from '../../language';
+import { useLabels } from '@/language';
 import { markerRole } from './markerRole';
 
-import { Colors } from '../../theme';
-import type { ProfileStepStyle } from '../../theme/styles';
+import { Colors } from '@/theme';
+import type { ProfileStepStyle } from '@/theme/styles';
 
 export interface StepIndicatorProps {
   styles: ReturnType<typeof ProfileStepStyle>;

@@ -1,5 +1,5 @@
-import type { PictureKey } from '../../images';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/images';
+import type { TranslationKey } from '@/language';
 
 /** A partner card of the Home and Search lists. `userdata` here is the height text's key. */
 export type ProfileCard = {

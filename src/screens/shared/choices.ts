@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 /** One entry of a choice list: the shown text and its position in the list as text. */
 export interface ChoiceEntry {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 
 /** Conversation: person header, message bubbles and the pinned message bar. */
 export const ChatScreenStyle = (Colors: Palette) =>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
+import type { Palette } from '@/theme/Colors';
 
 /** Looks of the accent colour picker and its dialog. Built per header; it takes no palette colour. */
 export const ColorpickerStyle = (Colors: Palette) =>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW } from '../scaling';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 
 /**
  * Looks of the language selection screen. Built once when first loaded, so its accent-coloured

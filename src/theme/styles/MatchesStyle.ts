@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW, widthPercent } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW, widthPercent } from '@/theme/scaling';
 
 /** Matches tab. Built from the palette when the screen is created. */
 export const MatchesStyle = (Colors: Palette) =>

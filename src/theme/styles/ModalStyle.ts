@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { SH, SW } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { SH, SW } from '@/theme/scaling';
 
 /** Looks of the general dialog card. Built per screen like the other groups; it takes no palette colour. */
 export const ModalStyle = (Colors: Palette) =>

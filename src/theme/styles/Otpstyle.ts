@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW } from '../scaling';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 
 /**
  * Looks of the one-time-code screen. The code boxes use plain points: six boxes of 50 × 51 in

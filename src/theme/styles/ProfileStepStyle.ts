@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW, widthPercent } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW, widthPercent } from '@/theme/scaling';
 
 /**
  * Looks of the two profile steps: the step markers, the headings, the frame of the choice

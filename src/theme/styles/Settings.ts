@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH } from '@/theme/scaling';
 
 /** Settings: language list, location switch and the descriptive rows (mostly plain points). */
 export const Settings = (Colors: Palette) =>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../Colors';
-import { Fonts } from '../Fonts';
-import { SF, SH, SW, widthPercent } from '../scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW, widthPercent } from '@/theme/scaling';
 
 /**
  * Video call: pictures and call buttons. The call area names no palette colour of its own,

@@ -1,7 +1,7 @@
 /**
  * The text faces under the family names the style groups ask for: the table that
- * `npm run make:fonts` makes the bundled faces from (src/navigation/webFaces for the web, every
- * face; src/navigation/phoneFaces for phones, the faces the code draws). No bundle requires this
+ * `npm run make:fonts` makes the bundled faces from (src/theme/fonts/webFaces for the web, every
+ * face; src/theme/fonts/phoneFaces for phones, the faces the code draws). No bundle requires this
  * module itself: each build loads its own trimmed files.
  */
 export const fontFiles = {

@@ -1,11 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAccent } from '../state';
-import { ErrorScreen } from './ErrorBoundary';
-import { useErrorScreenLabels } from './errorScreenLabels';
+import { useAccent } from '@/state';
+import { ErrorScreen } from '@/app/errorScreen/ErrorBoundary';
+import { useErrorScreenLabels } from '@/app/errorScreen/errorScreenLabels';
 import { laterPagesStatus, retryLaterPages, watchLaterPages } from './laterPagesGate.web';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '@/app/reloadApp';
 
 /**
  * Drawn over the root stack while a move to a later page waits for their code: the page the

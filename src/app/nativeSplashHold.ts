@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { DEFAULT_READ_TIMEOUT_MS } from '../state/storage';
-import { devLog } from '../utils/devLog';
+import { DEFAULT_READ_TIMEOUT_MS } from '@/state/storage';
+import { devLog } from '@/utils/devLog';
 
 /**
  * The longest the launch picture stays up when the app's own splash never draws: twice the

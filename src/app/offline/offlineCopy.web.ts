@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 // The offline copy's workings, for the browser only: the worker's registration, the watch on its
 // installs, and a newer release's take-over at start (whenReleaseSettled, which the root stack's

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 /**
  * Fetching the web build's pieces (its script files after the start-up code).

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { noop } from '../utils/noop';
-import { whenHomeShown } from './homeShown';
+import { noop } from '@/utils/noop';
+import { whenHomeShown } from '@/navigation/homeShown';
 import { registerOfflineCache } from './offlineCopy.web';
 
 /** How long after the page has loaded the copy is set up even if the home area is never reached. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAccent } from '../state';
-import { devLog } from '../utils/devLog';
+import { useAccent } from '@/state';
+import { devLog } from '@/utils/devLog';
 import { useErrorScreenLabels } from './errorScreenLabels';
-import { releaseNativeSplash } from './nativeSplash';
-import { reloadApp } from './reloadApp';
+import { releaseNativeSplash } from '@/app/nativeSplash';
+import { reloadApp } from '@/app/reloadApp';
 
 interface State {
   failed: boolean;

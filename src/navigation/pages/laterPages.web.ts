@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import type { LaterPages } from './laterPages';
 
 let arrived: LaterPages | undefined;
@@ -15,7 +15,7 @@ export function laterPages(): LaterPages | undefined {
 /** Fetches the later pages once; a failed fetch may be tried again. */
 export function loadLaterPages(): Promise<LaterPages> {
   if (!pending) {
-    pending = import('./pages').then(
+    pending = import('./laterPagesByName').then(
       (module) => (arrived = module),
       (error: unknown) => {
         devLog.warn('The app could not be loaded', error);

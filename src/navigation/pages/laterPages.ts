@@ -1,5 +1,5 @@
 // On a device the whole app is one bundle: every page is there from the start.
-import * as pages from './pages';
+import * as pages from './laterPagesByName';
 
 export type LaterPages = typeof pages;
 

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { DEFAULT_ACCOUNT_PAGE_URL, isWebAddress, openAccountPage, resolveAccountPageUrl } from './accountPage';
 import { openInBrowser } from './openInBrowser';
 

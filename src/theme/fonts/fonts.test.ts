@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { phoneFontFiles } from './phoneFaces';
+import { phoneFontFiles } from '@/theme/fonts/phoneFaces';
 
 const isLoaded = Font.isLoaded as jest.Mock;
 const loadAsync = Font.loadAsync as jest.Mock;

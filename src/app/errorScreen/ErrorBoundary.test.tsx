@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from 'test-utils';
 
-import { changeLanguage } from '../language';
-import { devLog } from '../utils/devLog';
+import { changeLanguage } from '@/language';
+import { devLog } from '@/utils/devLog';
 import { ErrorBoundary } from './ErrorBoundary';
-import { releaseNativeSplash } from './nativeSplash';
+import { releaseNativeSplash } from '@/app/nativeSplash';
 
-jest.mock('./nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
+jest.mock('@/app/nativeSplash', () => ({ holdNativeSplash: jest.fn(), releaseNativeSplash: jest.fn() }));
 
 let broken = false;
 function Flaky() {

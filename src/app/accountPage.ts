@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { openInBrowser, type WebAddressOpener } from './openInBrowser';
 
 /**

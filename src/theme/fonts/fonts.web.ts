@@ -1,7 +1,7 @@
-import { Fonts } from '../theme';
+import { Fonts } from '@/theme';
 import { declareFontFace, loadFontFace } from './fontFaces';
 import { FONT_WAIT_MS, settledWithin } from './fontWait';
-import { webFontFiles } from './webFaces';
+import { webFontFiles } from '@/theme/fonts/webFaces';
 
 export { FONT_WAIT_MS };
 

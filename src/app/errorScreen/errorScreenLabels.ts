@@ -1,5 +1,5 @@
-import type { LabelKey, LabelSet } from '../language/labels/types';
-import { useLabels } from '../language/useLabels';
+import type { LabelKey, LabelSet } from '@/language/labels/types';
+import { useLabels } from '@/language/useLabels';
 
 /**
  * The labels the error screen and the later pages' busy sign read: plain ones, each a key of

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 /**
  * The web build's font faces, one per family name. A declared face is fetched by the browser the

@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
 
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { FONT_WAIT_MS, settledWithin } from './fontWait';
-import { phoneFontFiles } from './phoneFaces';
+import { phoneFontFiles } from '@/theme/fonts/phoneFaces';
 
 export { FONT_WAIT_MS };
 

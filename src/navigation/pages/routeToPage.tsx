@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import '../images/animations';
-import SplashScreen from '../screens/SplashScreen';
-import TranslationScreen from '../screens/TranslationScreen';
-import { Colors } from '../theme';
+import '@/images/animations';
+import SplashScreen from '@/screens/SplashScreen';
+import TranslationScreen from '@/screens/TranslationScreen';
+import { Colors } from '@/theme';
 import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
-import { RouteName, type RootRouteName } from './routes';
+import { RouteName, type RootRouteName } from '@/navigation/routes';
 
 type LaterPageName = {
   [K in keyof LaterPages]: LaterPages[K] extends ComponentType<never> ? K : never;
@@ -91,7 +91,14 @@ export const rootScreens: Record<RootRouteName, () => ComponentType> = {
   [RouteName.FORGOT_PASSWORD]: later('ForgotPassword'),
 };
 
-/** Sets up the first page after the splash (and what all pages share) while the splash plays. */
+/**
+ * Sets up the first page after the splash (and what all pages share) while the splash plays.
+ *
+ * This works only because Metro's `inlineRequires` is on (metro.config.js): the import of
+ * TranslationScreen above becomes a require run where the name is first read, so reading it
+ * here is what evaluates the language screen's modules. Without `inlineRequires` they would be
+ * evaluated with this file, at start-up, and this call would do nothing.
+ */
 export function warmUpPages(): void {
   void TranslationScreen;
 }

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 
 /** The longest the app waits for its fonts before drawing in the platform face. */
 export const FONT_WAIT_MS = 2000;

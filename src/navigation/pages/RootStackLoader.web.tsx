@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 
-import { lottiePlayerSettled } from '../components/lottiePlayer.web';
-import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
-import { devLog } from '../utils/devLog';
-import { ErrorScreen } from './ErrorBoundary';
+import { lottiePlayerSettled } from '@/components/lottiePlayer.web';
+import { SplashPoster } from '@/screens/SplashScreen/SplashPoster.web';
+import { devLog } from '@/utils/devLog';
+import { ErrorScreen } from '@/app/errorScreen/ErrorBoundary';
 import { LaterPagesStatus } from './LaterPagesStatus.web';
-import { whenReleaseSettled } from './offlineCopy.web';
+import { whenReleaseSettled } from '@/app/offline/offlineCopy.web';
 import { piece } from './pieces.web';
-import { reloadApp } from './reloadApp';
+import { reloadApp } from '@/app/reloadApp';
 
-type RootStackModule = typeof import('./RootStack');
+type RootStackModule = typeof import('@/navigation/RootStack');
 
 let pending: Promise<RootStackModule> | undefined;
 
@@ -51,7 +51,7 @@ function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
     pending = whenReleaseSettled()
       .then(loadSharedCode)
-      .then(() => import('./RootStack'))
+      .then(() => import('@/navigation/RootStack'))
       .catch((error: unknown) => {
         devLog.warn('The app could not be loaded', error);
         pending = undefined;

@@ -1,2 +1,2 @@
 // On a device the whole app is one bundle: the root stack is there from the start.
-export { RootStack as RootStackLoader } from './RootStack';
+export { RootStack as RootStackLoader } from '@/navigation/RootStack';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
-import { devLog } from '../utils/devLog';
-import App from './App';
+import { devLog } from '@/utils/devLog';
+import App from '@/navigation/App';
 import { holdNativeSplash } from './nativeSplash';
 import { createNativeSplash, NATIVE_SPLASH_LIMIT_MS, type SplashModule } from './nativeSplashHold';
 
@@ -20,8 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { ...real, getItem: () => new Promise<string | null>((resolve) => (mockAnswer = resolve)) };
 });
 // The read gives up after a few seconds; a slow machine must not reach that before the answer.
-jest.mock('../state/storage', () => {
-  const real = jest.requireActual('../state/storage');
+jest.mock('@/state/storage', () => {
+  const real = jest.requireActual('@/state/storage');
   return {
     ...real,
     createSafeStorage: (backend?: unknown, options?: object) =>

@@ -1,4 +1,4 @@
-import { devLog } from '../utils/devLog';
+import { devLog } from '@/utils/devLog';
 import { FAILED_AT_KEY, registerOfflineCache, RETRY_AFTER_MS, takeOverAtStart, WORKER_URL } from './offlineCopy.web';
 
 /** A stand-in for the browser's localStorage holding `stored`. */

@@ -1,5 +1,5 @@
-import { currentLanguage } from '../language/currentLanguage';
-import { startupLabelSets } from '../language/labels/startup';
+import { currentLanguage } from '@/language/currentLanguage';
+import { startupLabelSets } from '@/language/labels/startup';
 
 /** The error screen's own labels (plain ones, none counted). */
 type ErrorScreenLabel = import('./errorScreenLabels').ErrorScreenLabel;
