@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { devLog } from '@/utils/devLog';
+import { whenIdle } from '@/utils/whenIdle';
 import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS } from './cataloguesAheadDelays.web';
 import { LANGUAGE_CODES, loadCatalogue } from './i18n';
 
@@ -11,27 +12,13 @@ function fetchCataloguesAhead(): void {
   }
 }
 
-type IdleWindow = typeof globalThis & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * For a screen with the language list: the catalogues other than English are fetched once the
  * browser is idle after the screen is shown, so a pick switches in the same press. The
  * returned function asks for them at once (the list calls it as it opens).
  */
 export function useCataloguesAhead(): () => void {
-  useEffect(() => {
-    const scope = globalThis as IdleWindow;
-    if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-      const cancel = scope.cancelIdleCallback;
-      const handle = scope.requestIdleCallback(fetchCataloguesAhead, { timeout: IDLE_TIMEOUT_MS });
-      return () => cancel(handle);
-    }
-    const timer = setTimeout(fetchCataloguesAhead, FALLBACK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(fetchCataloguesAhead, IDLE_TIMEOUT_MS, FALLBACK_DELAY_MS), []);
   return fetchCataloguesAhead;
 }
 

@@ -3,21 +3,9 @@ import { useEffect } from 'react';
 
 import { RouteName } from '@/navigation/routes';
 import { rootNavigationOf } from '@/navigation/useAppNavigation';
+import { whenIdle } from '@/utils/whenIdle';
 import type { UseWarmHomeArea } from './useWarmHomeArea';
 import { WARM_HOME_AFTER_MS } from './warmAfter.web';
-
-type Idle = (callback: () => void) => () => void;
-
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (callback) => {
-        const handle = requestIdleCallback(callback, { timeout: 1000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (callback) => {
-        const handle = setTimeout(callback, 50);
-        return () => clearTimeout(handle);
-      };
 
 interface RootState {
   routes: { name: string }[];
@@ -43,7 +31,7 @@ export const useWarmHomeArea: UseWarmHomeArea = () => {
         const isHome = (route: { name: string }) => route.name === RouteName.HOME_SCREEN;
         if (!state || state.routes.some(isHome) || state.preloadedRoutes?.some(isHome)) return;
         root.preload(RouteName.HOME_SCREEN);
-      });
+      }, 1000);
     }, WARM_HOME_AFTER_MS);
     return () => {
       clearTimeout(timer);

@@ -2,22 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { startTransition, useEffect } from 'react';
 
 import { TAB_NAMES } from '@/navigation/routes';
+import { whenIdle } from '@/utils/whenIdle';
 import type { UseWarmTabs } from './useWarmTabs';
 import { WARM_AFTER_MS } from './warmAfter.web';
-
-type Idle = (callback: () => void) => () => void;
-
-/** Runs `callback` when the browser is next idle (within 2 s); returns a cancel. */
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (callback) => {
-        const handle = requestIdleCallback(callback, { timeout: 2000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (callback) => {
-        const handle = setTimeout(callback, 50);
-        return () => clearTimeout(handle);
-      };
 
 /**
  * Called by the tab shown first (`active`): once the member has had it for a moment, the other
@@ -42,7 +29,7 @@ export const useWarmTabs: UseWarmTabs = (active) => {
         const drawn = route !== undefined && preloaded.includes(route.key);
         if (!focused && !drawn) startTransition(() => navigation.preload(tab));
         next();
-      });
+      }, 2000);
     };
     const timer = setTimeout(next, WARM_AFTER_MS);
     return () => {
