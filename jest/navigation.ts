@@ -1,7 +1,7 @@
 /**
  * Navigation for tests.
  * - `appNavigation` records what a screen asks for by route name. A test file switches it on
- *   with `jest.mock('<path to>/navigation/useAppNavigation')`: the manual mock beside that
+ *   with `jest.mock('@/navigation/useAppNavigation')`: the manual mock beside that
  *   module hands it to every screen. Its records are wiped before each test.
  * - `focusedRoute` and `rootRouteNames` read the state of a real navigation container.
  */

@@ -155,5 +155,31 @@ describe('web files and their phone twins', () => {
         ],
       });
     });
+    test('the WebTwin check fails the type check for a missing value, an extra value or a shape callers cannot use', () => {
+      const twin = fs.readFileSync(path.join(ROOT, 'src', 'utils', 'webTwin.d.ts'), 'utf8');
+      const phone = 'export function open(times: number): string { return String(times); }\nexport const size = 1;\n';
+      write({
+        'webTwin.d.ts': twin,
+        'good.ts': phone,
+        'good.web.ts': `export function open(times: number): string { return '' + times; }\nexport const size = 1;\n${check('good')}`,
+        'missing.ts': phone,
+        'missing.web.ts': `export function open(): string { return ''; }\n${check('missing')}`,
+        'extra.ts': phone,
+        'extra.web.ts': `export function open(): string { return ''; }\nexport const size = 1;\nexport const more = 1;\n${check('extra')}`,
+        'shape.ts': phone,
+        'shape.web.ts': `export function open(times: string): string { return times; }\nexport const size = 1;\n${check('shape')}`,
+      });
+      const names = ['good', 'missing', 'extra', 'shape'];
+      const files = [
+        path.join(dir, 'webTwin.d.ts'),
+        ...names.flatMap((n) => [path.join(dir, `${n}.ts`), path.join(dir, `${n}.web.ts`)]),
+      ];
+      const program = ts.createProgram(files, { strict: true, noEmit: true, noUnusedLocals: false, types: [] });
+      const failing = ts
+        .getPreEmitDiagnostics(program)
+        .filter((d) => d.code === 2344 && d.file)
+        .map((d) => path.basename(d.file!.fileName));
+      expect([...new Set(failing)].sort()).toEqual(['extra.web.ts', 'missing.web.ts', 'shape.web.ts']);
+    });
   });
 });

@@ -19,7 +19,7 @@ import { useWarmTabs } from './useWarmTabs';
 
 type Nav = NavigationProp<ParamListBase>;
 
-interface TabStackSpec {
+interface TabStackSetup {
   /** The one route of the tab's own stack. */
   route: string;
   titleKey: TranslationKey;
@@ -30,7 +30,7 @@ interface TabStackSpec {
   page: React.ComponentType;
 }
 
-const TAB_STACKS: Record<TabName, TabStackSpec> = {
+const TAB_STACKS: Record<TabName, TabStackSetup> = {
   [RouteName.HOME_TAB]: {
     route: 'HomeTab',
     titleKey: 'Home_Tag',
@@ -77,7 +77,7 @@ const Stack = createNativeStackNavigator();
  * One tab's stack: a single page under a header. A tab out of sight is not redrawn until it is
  * shown again.
  */
-function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
+function TabStack({ tab, setup }: { tab: TabName; setup: TabStackSetup }) {
   const focused = useIsFocused();
   const root = useInertWhileUnfocused(focused, FADE_IN_MS);
   // The first tab has the others drawn behind it while the member reads it, from the moment
@@ -91,7 +91,7 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
           it is entered; it is left as drawn until then. */}
       <DrawnInSlices>
         <FreezeWhileHidden hidden={!focused && (seen || tab !== TAB_NAMES[0])} settleMs={FADE_IN_MS}>
-          <TabStackNavigator spec={spec} />
+          <TabStackNavigator setup={setup} />
         </FreezeWhileHidden>
       </DrawnInSlices>
     </View>
@@ -102,26 +102,26 @@ function TabStack({ tab, spec }: { tab: TabName; spec: TabStackSpec }) {
  * The stack under the header. Rebuilt on every theme change and language change, so title and
  * buttons read the accent and the texts as they are now; a change of focus alone leaves it be.
  */
-const TabStackNavigator = React.memo(function TabStackNavigator({ spec }: { spec: TabStackSpec }) {
+const TabStackNavigator = React.memo(function TabStackNavigator({ setup }: { setup: TabStackSetup }) {
   const palette = usePalette();
   const { t } = useAppTranslation();
 
   const options = ({ navigation }: { navigation: Nav }): NativeStackNavigationOptions => ({
-    title: t(spec.titleKey),
+    title: t(setup.titleKey),
     headerTitleStyle: {
       color: palette.theme_backgound,
       fontWeight: '700',
-      ...(spec.titleSize !== undefined ? { fontSize: spec.titleSize } : null),
+      ...(setup.titleSize !== undefined ? { fontSize: setup.titleSize } : null),
     },
     headerStyle: { backgroundColor: palette.White_text_color },
     headerShadowVisible: false,
-    headerLeft: () => <MenuButton navigation={navigation} size={spec.menuSize} />,
-    headerRight: spec.right ? () => spec.right?.(navigation) : undefined,
+    headerLeft: () => <MenuButton navigation={navigation} size={setup.menuSize} />,
+    headerRight: setup.right ? () => setup.right?.(navigation) : undefined,
   });
 
   return (
     <Stack.Navigator>
-      <Stack.Screen name={spec.route} component={spec.page} options={options} />
+      <Stack.Screen name={setup.route} component={setup.page} options={options} />
     </Stack.Navigator>
   );
 });
@@ -129,7 +129,7 @@ const TabStackNavigator = React.memo(function TabStackNavigator({ spec }: { spec
 // A tab switch redraws the tab bar and the two tabs whose focus changed, not the others.
 export const tabStackScreens = Object.fromEntries(
   (Object.keys(TAB_STACKS) as TabName[]).map((tab) => {
-    const Component = React.memo(() => <TabStack tab={tab} spec={TAB_STACKS[tab]} />);
+    const Component = React.memo(() => <TabStack tab={tab} setup={TAB_STACKS[tab]} />);
     Component.displayName = `TabStack(${tab})`;
     return [tab, Component];
   }),
