@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFirstPicture } from '../utils/afterFirstPicture';
 import { devLog } from '../utils/devLog';
 import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS } from './cataloguesAheadDelays.web';
 import { LANGUAGE_CODES, loadCatalogue } from './i18n';
@@ -23,14 +24,23 @@ type IdleWindow = typeof globalThis & {
  */
 export function useCataloguesAhead(): () => void {
   useEffect(() => {
-    const scope = globalThis as IdleWindow;
-    if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-      const cancel = scope.cancelIdleCallback;
-      const handle = scope.requestIdleCallback(fetchCataloguesAhead, { timeout: IDLE_TIMEOUT_MS });
-      return () => cancel(handle);
-    }
-    const timer = setTimeout(fetchCataloguesAhead, FALLBACK_DELAY_MS);
-    return () => clearTimeout(timer);
+    let callOff = () => undefined as void;
+    // Not before the screen is painted: its pictures come first.
+    const stopWaiting = afterFirstPicture(() => {
+      const scope = globalThis as IdleWindow;
+      if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+        const cancel = scope.cancelIdleCallback;
+        const handle = scope.requestIdleCallback(fetchCataloguesAhead, { timeout: IDLE_TIMEOUT_MS });
+        callOff = () => cancel(handle);
+        return;
+      }
+      const timer = setTimeout(fetchCataloguesAhead, FALLBACK_DELAY_MS);
+      callOff = () => clearTimeout(timer);
+    });
+    return () => {
+      stopWaiting();
+      callOff();
+    };
   }, []);
   return fetchCataloguesAhead;
 }

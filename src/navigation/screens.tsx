@@ -5,6 +5,7 @@ import '../images/animations';
 import SplashScreen from '../screens/SplashScreen';
 import TranslationScreen from '../screens/TranslationScreen';
 import { Colors } from '../theme';
+import { afterFirstPicture } from '../utils/afterFirstPicture';
 import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
 import { RouteName, type RootRouteName } from './routes';
 
@@ -57,11 +58,9 @@ const later = (name: LaterPageName) => () => {
   return (pages && !standIns[name] ? pages[name] : standIn(name)) as ComponentType;
 };
 
-/** The language screen; the later pages are fetched as soon as it is up. */
+/** The language screen; the later pages are fetched as soon as it is painted. */
 function LanguagePage() {
-  useEffect(() => {
-    loadLaterPages().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstPicture(() => void loadLaterPages().catch(() => undefined)), []);
   return <TranslationScreen />;
 }
 
