@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import '../images/animations';
 import SplashScreen from '../screens/SplashScreen';
-import TranslationScreen from '../screens/TranslationScreen';
+import TranslationScreen, { languageScreenParts } from '../screens/TranslationScreen';
 import { Colors } from '../theme';
 import { afterFirstPicture } from '../utils/afterFirstPicture';
 import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
@@ -90,7 +90,17 @@ export const rootScreens: Record<RootRouteName, () => ComponentType> = {
   [RouteName.FORGOT_PASSWORD]: later('ForgotPassword'),
 };
 
-/** Sets up the first page after the splash (and what all pages share) while the splash plays. */
+/**
+ * Sets up the first page after the splash (and what all pages share) while the splash plays:
+ * its parts one a task, so none holds up the splash's frames.
+ */
 export function warmUpPages(): void {
-  void TranslationScreen;
+  const steps = [...languageScreenParts];
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    setTimeout(next, 0);
+  };
+  next();
 }

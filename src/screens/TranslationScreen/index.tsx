@@ -66,3 +66,17 @@ export default function TranslationScreen() {
     </Container>
   );
 }
+
+/**
+ * What this screen draws, each given by a function that reaches it: called ahead, one a step,
+ * they set the parts' code up while the splash plays, so the screen's first drawing does not.
+ */
+export const languageScreenParts: readonly (() => unknown)[] = [
+  () => Container,
+  () => Lottie,
+  () => DropDown,
+  () => Button,
+  () => Spacing,
+  () => LanguageStyles,
+  () => LANGUAGE_CHOICES,
+];
