@@ -141,11 +141,16 @@ export function playWebLottie(
   }
 }
 
+/** How long after a drawing leaves the page the player takes it apart. */
+const TEAR_DOWN_AFTER_MS = 500;
+
 /**
- * Takes a drawing off the page at once and lets the player take it apart in a task of its own:
- * a page change that ends one animation and starts another does not do both in one go.
+ * Takes a drawing off the page at once and stops it; the player takes it apart a moment later,
+ * in a task of its own: a page change that ends one animation and starts another does not do
+ * both in one go, and the next page's first picture is painted first.
  */
-function tearDown(animation: { destroy: () => void }, stage: HTMLElement): void {
+function tearDown(animation: { pause: () => void; destroy: () => void }, stage: HTMLElement): void {
   stage.remove();
-  setTimeout(() => animation.destroy(), 0);
+  animation.pause();
+  setTimeout(() => animation.destroy(), TEAR_DOWN_AFTER_MS);
 }

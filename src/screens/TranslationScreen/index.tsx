@@ -1,5 +1,6 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -75,6 +76,9 @@ export const languageScreenParts: readonly (() => unknown)[] = [
   () => Container,
   () => Lottie,
   () => DropDown,
+  // The list's chevron comes from an icon font, which the browser would fetch only once the
+  // screen is drawn: fetched ahead too.
+  () => (Platform.OS === 'web' ? AntDesign.loadFont() : undefined),
   () => Button,
   () => Spacing,
   () => LanguageStyles,
