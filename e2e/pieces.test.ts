@@ -23,7 +23,7 @@ const RESOURCES = `performance.getEntriesByType('resource').map((e) => ({
 }))`;
 
 test.describe('pieces of the web build', () => {
-  test('the later pages are fetched once the language screen is up, and its animation comes as a file', async ({
+  test('the later pages are fetched once the language screen is painted, and its animation comes as a file', async ({
     app,
   }) => {
     const { page, context, errors } = await app.open({ initScript: WATCH_LANGUAGE_SCREEN });
@@ -31,12 +31,14 @@ test.describe('pieces of the web build', () => {
     // The language animation draws from its own file.
     await screen(page, 'TranslationScreen').locator('svg').first().waitFor();
     const shownAt = (await page.evaluate('window.__languageShownAt')) as number;
+    await page.waitForFunction(`${RESOURCES}.some((r) => /^laterPagesByName-.*\\.js$/.test(r.file))`);
     const resources = (await page.evaluate(RESOURCES)) as { file: string; start: number }[];
     expect(resources.filter((r) => /^language\.[0-9a-f]+\.json$/.test(r.file))).toHaveLength(1);
     const later = resources.filter((r) => /^laterPagesByName-.*\.js$/.test(r.file));
     expect(later).toHaveLength(1);
-    // Asked for in the task that draws the screen, which the watcher hears of just after.
-    expect(later[0].start).toBeGreaterThanOrEqual(shownAt - 20);
+    // Not in the task that draws the screen: once its first picture is painted, so the
+    // download does not hold back the screen's own pictures.
+    expect(later[0].start).toBeGreaterThan(shownAt + 100);
     // Long after the splash began: it waits for the language screen, not for the start-up code.
     const startup = resources.find((r) => /^index-.*\.js$/.test(r.file));
     expect(later[0].start - (startup?.start ?? 0)).toBeGreaterThan(2000);

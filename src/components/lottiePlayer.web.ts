@@ -90,8 +90,14 @@ export function playWebLottie(
   { loop, fit, firstPassMs, onFirstFrame, still = false }: WebLottieOptions,
 ): (() => void) | undefined {
   try {
+    // Built into an element of its own that is not yet in the page, then put in place whole:
+    // the browser then lays out one new element, not each of the drawing's hundreds of shapes
+    // as the player adds them.
+    const stage = document.createElement('div');
+    stage.style.width = '100%';
+    stage.style.height = '100%';
     const animation = player.loadAnimation({
-      container,
+      container: stage,
       renderer: 'svg',
       loop,
       autoplay: !still,
@@ -102,7 +108,8 @@ export function playWebLottie(
     animation.addEventListener('DOMLoaded', () => onFirstFrame?.());
     if (still) {
       animation.goToAndStop(loop ? 0 : Math.max(0, animation.totalFrames - 1), true);
-      return () => animation.destroy();
+      container.appendChild(stage);
+      return () => tearDown(animation, stage);
     }
     const { ip = 0, op = 0, fr = 30 } = doc as LottieDocFrames;
     const naturalMs = ((op - ip) / (fr || 30)) * 1000;
@@ -122,13 +129,28 @@ export function playWebLottie(
             if (!shown) animation.pause();
             else if (!finished) animation.play();
           });
+    container.appendChild(stage);
     observer?.observe(container);
     return () => {
       observer?.disconnect();
-      animation.destroy();
+      tearDown(animation, stage);
     };
   } catch (error) {
     devLog.warn('Animation could not be played', error);
     return undefined;
   }
+}
+
+/** How long after a drawing leaves the page the player takes it apart. */
+const TEAR_DOWN_AFTER_MS = 500;
+
+/**
+ * Takes a drawing off the page at once and stops it; the player takes it apart a moment later,
+ * in a task of its own: a page change that ends one animation and starts another does not do
+ * both in one go, and the next page's first picture is painted first.
+ */
+function tearDown(animation: { pause: () => void; destroy: () => void }, stage: HTMLElement): void {
+  stage.remove();
+  animation.pause();
+  setTimeout(() => animation.destroy(), TEAR_DOWN_AFTER_MS);
 }

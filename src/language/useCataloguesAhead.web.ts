@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterFirstPicture } from '@/utils/afterFirstPicture';
 import { devLog } from '@/utils/devLog';
 import { whenIdle } from '@/utils/whenIdle';
 import { FALLBACK_DELAY_MS, IDLE_TIMEOUT_MS } from './cataloguesAheadDelays.web';
@@ -18,7 +19,17 @@ function fetchCataloguesAhead(): void {
  * returned function asks for them at once (the list calls it as it opens).
  */
 export function useCataloguesAhead(): () => void {
-  useEffect(() => whenIdle(fetchCataloguesAhead, IDLE_TIMEOUT_MS, FALLBACK_DELAY_MS), []);
+  useEffect(() => {
+    let callOff = () => undefined as void;
+    // Not before the screen is painted: its pictures come first.
+    const stopWaiting = afterFirstPicture(() => {
+      callOff = whenIdle(fetchCataloguesAhead, IDLE_TIMEOUT_MS, FALLBACK_DELAY_MS);
+    });
+    return () => {
+      stopWaiting();
+      callOff();
+    };
+  }, []);
   return fetchCataloguesAhead;
 }
 

@@ -9,13 +9,16 @@ let installed = false;
  * search field), so fields draw their ring only while the member is using the keys
  * (`data-focus-by` on the page, set by the last key press or pointer press). With reduced
  * motion asked for, transitions end at once (the drawer's slide, the overlay's fade).
+ * The row of cells is picked by an attribute of its own (`data-code-cells`, set by the code
+ * screen), not as "a div holding the cells": a `:has()` rule on every div makes the browser
+ * check its rule on each element added or removed anywhere, which made the page changes slow.
  */
 const CSS = `
 :focus-visible { outline: 3px solid #1a1a1a; outline-offset: 2px; }
 [tabindex="-1"]:focus, [tabindex="-1"]:focus-visible { outline: none; }
-div:has(> [data-testid="otp-input"]):has(> input:focus-visible) { outline: 3px solid #1a1a1a; outline-offset: 4px; border-radius: 4px; }
+[data-code-cells]:has(> input:focus-visible) { outline: 3px solid #1a1a1a; outline-offset: 4px; border-radius: 4px; }
 html[data-focus-by="pointer"] input:focus-visible, html[data-focus-by="pointer"] textarea:focus-visible { outline: none; }
-html[data-focus-by="pointer"] div:has(> [data-testid="otp-input"]):has(> input:focus-visible) { outline: none; }
+html[data-focus-by="pointer"] [data-code-cells]:has(> input:focus-visible) { outline: none; }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after { transition-duration: 0.01ms !important; transition-delay: 0s !important; }
 }

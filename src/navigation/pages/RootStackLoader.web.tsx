@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { lottiePlayerSettled } from '@/components/lottiePlayer.web';
 import { SplashPoster } from '@/screens/SplashScreen/SplashPoster.web';
@@ -90,7 +90,10 @@ export function RootStackLoader() {
         lottiePlayerSettled(PLAYER_FIRST_MS)
           .then(loadRootStack)
           .then(
-            (arrived) => live && setModule(() => arrived),
+            // Drawn as a background render, in slices: the splash's picture stays up (and its
+            // animation plays on) until the navigation is ready, which then takes its place
+            // whole; setting up its code does not hold the browser up in one long stretch.
+            (arrived) => live && startTransition(() => setModule(() => arrived)),
             () => {
               if (!live) return;
               setFailures((count) => count + 1);

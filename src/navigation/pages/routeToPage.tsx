@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import '@/images/animations';
 import SplashScreen from '@/screens/SplashScreen';
-import TranslationScreen from '@/screens/TranslationScreen';
+import TranslationScreen, { languageScreenParts } from '@/screens/TranslationScreen';
 import { Colors } from '@/theme';
+import { afterFirstPicture } from '@/utils/afterFirstPicture';
 import { laterPages, loadLaterPages, type LaterPages } from './laterPages';
 import { RouteName, type RootRouteName } from '@/navigation/routes';
 
@@ -57,11 +58,9 @@ const later = (name: LaterPageName) => () => {
   return (pages && !standIns[name] ? pages[name] : standIn(name)) as ComponentType;
 };
 
-/** The language screen; the later pages are fetched as soon as it is up. */
+/** The language screen; the later pages are fetched as soon as it is painted. */
 function LanguagePage() {
-  useEffect(() => {
-    loadLaterPages().catch(() => undefined);
-  }, []);
+  useEffect(() => afterFirstPicture(() => void loadLaterPages().catch(() => undefined)), []);
   return <TranslationScreen />;
 }
 
@@ -92,13 +91,16 @@ export const rootScreens: Record<RootRouteName, () => ComponentType> = {
 };
 
 /**
- * Sets up the first page after the splash (and what all pages share) while the splash plays.
- *
- * This works only because Metro's `inlineRequires` is on (metro.config.js): the import of
- * TranslationScreen above becomes a require run where the name is first read, so reading it
- * here is what evaluates the language screen's modules. Without `inlineRequires` they would be
- * evaluated with this file, at start-up, and this call would do nothing.
+ * Sets up the first page after the splash (and what all pages share) while the splash plays:
+ * its parts one a task, so none holds up the splash's frames.
  */
 export function warmUpPages(): void {
-  void TranslationScreen;
+  const steps = [...languageScreenParts];
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    step();
+    setTimeout(next, 0);
+  };
+  next();
 }

@@ -25,6 +25,8 @@ export default function OtpVeryfiveScreen() {
   // and the name, so the cells stay out of the focus order and out of assistive technology.
   const cells = useRef<View>(null);
   useWebAttributes(cells, '[data-testid="otp-input"]', { tabindex: '-1', 'aria-hidden': 'true' });
+  // The row holding the cells draws the field's focus ring (see focusStyles.web.ts).
+  useWebAttributes(cells, 'div:has(> [data-testid="otp-input"])', { 'data-code-cells': 'true' });
   // What reaches the field (typed, pasted or filled in by the system) goes to the cells as the
   // first six plain digits; the field itself takes any length, so a pasted code with spaces or
   // dashes is not cut short before its digits are picked out.

@@ -22,3 +22,6 @@ export function SplashAnimation() {
   }, []);
   return <Lottie source={getAnimation('Splash_Swiper')} onFirstFrame={onPlayerDrawn} />;
 }
+
+/** Ends the animation as the splash hands over (web build); on a device the page's end ends it. */
+export function endSplashAnimation(): void {}

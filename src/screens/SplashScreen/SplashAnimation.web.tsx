@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useReduceMotion } from '@/components/useReduceMotion';
 import { PosterPicture, SplashPlayerBox } from './SplashPoster.web';
+import { endSplashRun } from './splashPlayer.web';
 
 /**
  * The splash's animation in the browser: it goes on from where the still picture's run is
@@ -13,6 +14,9 @@ export function SplashAnimation() {
   if (still) return <PosterPicture />;
   return <SplashPlayerBox last />;
 }
+
+/** Ends the animation as the splash hands over, ahead of the page change's redraw. */
+export const endSplashAnimation = endSplashRun;
 
 // Held to the phone twin: the type check fails when their exports drift apart.
 type PhoneTwin = WebTwin<typeof import('./SplashAnimation'), typeof import('./SplashAnimation.web')>;

@@ -9,7 +9,7 @@ import { color_picker_set_action, useAccent, useAppDispatch } from '@/state';
 import { Colors, DEFAULT_ACCENT } from '@/theme';
 // Its one style group by file: the style index would bring every screen's looks into start-up.
 import { Style } from '@/theme/styles/Style';
-import { SplashAnimation } from './SplashAnimation';
+import { endSplashAnimation, SplashAnimation } from './SplashAnimation';
 import { takeSplashShownAt } from './shownAt';
 
 export const SPLASH_DELAY_MS = 2500;
@@ -36,7 +36,9 @@ export default function SplashScreen() {
     // (which they are by now, unless the device is very slow).
     const timer = setTimeout(() => {
       fontsSettled().then(() => {
-        if (live) navigation.replace(RouteName.TRANSLATION_SCREEN);
+        if (!live) return;
+        endSplashAnimation();
+        navigation.replace(RouteName.TRANSLATION_SCREEN);
       });
     }, delay);
     return () => {

@@ -44,9 +44,20 @@ function startRun(): SplashRun {
 }
 
 function endRun(ended: SplashRun): void {
-  ended.stop?.();
+  const stop = ended.stop;
+  ended.stop = undefined;
+  stop?.();
   ended.element.remove();
   if (run === ended) run = undefined;
+}
+
+/**
+ * Ends the splash animation now, as the splash hands over: taken off the page here rather than
+ * inside the page change's redraw, where the browser's bookkeeping for each shape removed is
+ * costlier. Shown in the same frame as the next page, so nothing is seen between.
+ */
+export function endSplashRun(): void {
+  if (run) endRun(run);
 }
 
 /** Asks for the animation player at once: the start-up code calls this before it draws. */

@@ -1,5 +1,6 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { Platform, StatusBar, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
@@ -66,3 +67,20 @@ export default function TranslationScreen() {
     </Container>
   );
 }
+
+/**
+ * What this screen draws, each given by a function that reaches it: called ahead, one a step,
+ * they set the parts' code up while the splash plays, so the screen's first drawing does not.
+ */
+export const languageScreenParts: readonly (() => unknown)[] = [
+  () => Container,
+  () => Lottie,
+  () => DropDown,
+  // The list's chevron comes from an icon font, which the browser would fetch only once the
+  // screen is drawn: fetched ahead too.
+  () => (Platform.OS === 'web' ? AntDesign.loadFont() : undefined),
+  () => Button,
+  () => Spacing,
+  () => LanguageStyles,
+  () => LANGUAGE_CHOICES,
+];
