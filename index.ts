@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// The store is made first, so the saved state is being read while the rest of the app starts.
-import './src/state/store';
+// On a phone the store is made first, so the saved state is being read while the rest of the app
+// starts (the web build makes it with its later code).
+import './src/state/earlyStore';
 import App from './src/navigation/App';
 import { appName } from './src/navigation/appName';
 import { holdNativeSplash } from './src/navigation/nativeSplash';

@@ -4,12 +4,12 @@ import { lottiePlayerSettled } from '../components/lottiePlayer.web';
 import { SplashPoster } from '../screens/SplashScreen/SplashPoster.web';
 import { devLog } from '../utils/devLog';
 import { ErrorScreen } from './ErrorBoundary';
-import { LaterPagesStatus } from './LaterPagesStatus.web';
 import { whenReleaseSettled } from './offlineCopy.web';
 import { piece } from './pieces.web';
 import { reloadApp } from './reloadApp';
 
-type RootStackModule = typeof import('./RootStack');
+// The navigation, with the store around it (the start-up code holds no store).
+type RootStackModule = typeof import('./RootStack') & typeof import('./storeRoot.web');
 
 let pending: Promise<RootStackModule> | undefined;
 
@@ -51,7 +51,8 @@ function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
     pending = whenReleaseSettled()
       .then(loadSharedCode)
-      .then(() => import('./RootStack'))
+      .then(() => Promise.all([import('./RootStack'), import('./storeRoot.web')]))
+      .then(([stack, stored]) => ({ ...stack, ...stored }))
       .catch((error: unknown) => {
         devLog.warn('The app could not be loaded', error);
         pending = undefined;
@@ -113,10 +114,10 @@ export function RootStackLoader() {
   }
   if (!module) return <SplashPoster />;
   return (
-    <>
+    <module.StoreRoot>
       <module.RootStack />
-      <LaterPagesStatus />
-    </>
+      <module.LaterPagesStatus />
+    </module.StoreRoot>
   );
 }
 
