@@ -17,6 +17,7 @@ function freshHook(entry: string | null | (() => never)) {
   // A fresh copy reads the entry again; it shares the one React with the renderer.
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     hook = require('./errorScreenAccent.web');
   });
   return hook;
