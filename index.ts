@@ -1,3 +1,6 @@
+// First, before anything else is set up: the web build asks for the splash's animation player here.
+import './src/navigation/earlyPieces';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
