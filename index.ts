@@ -4,9 +4,6 @@ import './src/navigation/earlyPieces';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// On a phone the store is made first, so the saved state is being read while the rest of the app
-// starts (the web build makes it with its later code).
-import './src/state/earlyStore';
 import App from './src/navigation/App';
 import { appName } from './src/navigation/appName';
 import { holdNativeSplash } from './src/navigation/nativeSplash';
