@@ -58,6 +58,7 @@ module.exports = defineConfig([
     ignores: [
       'src/theme/**',
       'src/state/hooks.ts',
+      'src/app/errorScreen/errorScreenAccent.web.ts',
       'src/components/lottieBox.ts',
       'src/screens/SplashScreen/index.tsx',
       'src/screens/SplashScreen/SplashPoster.web.tsx',

@@ -1,8 +1,9 @@
+// First, before anything else is set up: the web build asks for the splash's animation player here.
+import '@/navigation/pages/earlyPieces';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// The store is made first, so the saved state is being read while the rest of the app starts.
-import '@/state/store';
 import App from '@/navigation/App';
 import { appName } from '@/navigation/appName';
 import { holdNativeSplash } from '@/app/nativeSplash';

@@ -6,6 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Made as this file is first read (the entry reads it first), so the saved state is being read
+// while the rest of the app starts (the bundler would otherwise read it at the first drawing).
+// The web build makes its store with its later code (App.web).
+// eslint-disable-next-line import/no-duplicates
+import '@/state/store';
+// eslint-disable-next-line import/no-duplicates
 import { persistor, store } from '@/state/store';
 import { ErrorBoundary } from '@/app/errorScreen/ErrorBoundary';
 import { firstMetrics } from '@/app/firstMetrics';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAccent } from '@/state';
 import { devLog } from '@/utils/devLog';
+import { useErrorScreenAccent } from './errorScreenAccent';
 import { useErrorScreenLabels } from './errorScreenLabels';
 import { releaseNativeSplash } from '@/app/nativeSplash';
 import { reloadApp } from '@/app/reloadApp';
@@ -22,7 +22,7 @@ interface ErrorScreenProps {
 export function ErrorScreen({ onRetry, onReload }: ErrorScreenProps) {
   const { label } = useErrorScreenLabels();
   // The stored accent, or the palette's while none is stored yet (a fault before the splash).
-  const fill = useAccent();
+  const fill = useErrorScreenAccent();
   const retry = label('tryAgain');
   const reload = label('reloadApp');
   return (

@@ -4,12 +4,12 @@ import { lottiePlayerSettled } from '@/components/lottiePlayer.web';
 import { SplashPoster } from '@/screens/SplashScreen/SplashPoster.web';
 import { devLog } from '@/utils/devLog';
 import { ErrorScreen } from '@/app/errorScreen/ErrorBoundary';
-import { LaterPagesStatus } from './LaterPagesStatus.web';
 import { whenReleaseSettled } from '@/app/offline/offlineCopy.web';
 import { piece } from './pieces.web';
 import { reloadApp } from '@/app/reloadApp';
 
-type RootStackModule = typeof import('@/navigation/RootStack');
+// The navigation, with the store around it (the start-up code holds no store).
+type RootStackModule = typeof import('@/navigation/RootStack') & typeof import('./storeRoot.web');
 
 let pending: Promise<RootStackModule> | undefined;
 
@@ -51,7 +51,8 @@ function loadRootStack(): Promise<RootStackModule> {
   if (!pending) {
     pending = whenReleaseSettled()
       .then(loadSharedCode)
-      .then(() => import('@/navigation/RootStack'))
+      .then(() => Promise.all([import('@/navigation/RootStack'), import('./storeRoot.web')]))
+      .then(([stack, stored]) => ({ ...stack, ...stored }))
       .catch((error: unknown) => {
         devLog.warn('The app could not be loaded', error);
         pending = undefined;
@@ -116,10 +117,10 @@ export function RootStackLoader() {
   }
   if (!module) return <SplashPoster />;
   return (
-    <>
+    <module.StoreRoot>
       <module.RootStack />
-      <LaterPagesStatus />
-    </>
+      <module.LaterPagesStatus />
+    </module.StoreRoot>
   );
 }
 
