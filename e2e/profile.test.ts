@@ -194,7 +194,8 @@ test.describe('settings', () => {
     test(`opened from ${from}, the back control leads to the Profile tab`, async ({ app }) => {
       const { page, context, errors } = await app.open();
       await reachHome(page);
-      if (first) await page.getByTestId(first).click();
+      // Every tab's header has a menu button once the tabs are drawn: the one on Home.
+      if (first) await page.getByTestId('tab-stack-Home').getByTestId(first).click();
       await page.getByTestId(open).click();
       await screen(page, route).waitFor();
       await page.getByTestId(back).click();
