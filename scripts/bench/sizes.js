@@ -17,6 +17,9 @@ function filesUnder(dir, test) {
 const sumGzip = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
 const sumRaw = (files) => files.reduce((total, file) => total + fs.statSync(file).size, 0);
 const PICTURE = /\.(png|jpe?g|webp|gif|svg)$/i;
+// The pieces of the catalogues other than English (src/language/fr.ts, sp.ts, ar.ts), which the
+// web build fetches only ahead of a pick on the language lists.
+const OTHER_CATALOGUE = /^(fr|sp|ar)-[0-9a-f]+\.js$/;
 
 /** The scripts that index.html itself loads: the first piece of code. */
 function firstPiece(dist) {
@@ -36,6 +39,7 @@ function sizes(dist) {
   return {
     js: group(js),
     first: group(first),
+    catalogues: group(js.filter((f) => OTHER_CATALOGUE.test(path.basename(f)))),
     pictures: group(pictures),
     wheel: group(wheel),
     animations: group(animations),

@@ -196,7 +196,7 @@ function printReport(m, machine) {
       ],
       [
         'JavaScript, gzip, all pieces',
-        `${kb(appSizes.js.gz)} (${appSizes.js.count} files; blank app ${kb(blankSizes.js.gz)})`,
+        `${kb(appSizes.js.gz)} (${appSizes.js.count} files, of them ${kb(appSizes.catalogues.gz)} the other languages' catalogues, fetched only ahead of a pick; blank app ${kb(blankSizes.js.gz)})`,
         '≤ 400 KB',
         verdict(within(appSizes.js.gz, 400 * 1024)),
       ],
