@@ -183,6 +183,12 @@ function printReport(m, machine) {
         verdict(presses.slowest ? within(presses.longestAfterOk, TASK_TARGET_MS) : undefined),
       ],
       [
+        'splash animation drawn, after first paint (mobile, medians)',
+        ms(median(pick(appMobile, 'player')) - fpApp),
+        '≤ 300 ms',
+        verdict(within(median(pick(appMobile, 'player')) - fpApp, 300)),
+      ],
+      [
         'language screen in its own face, after splash first frame + 2.5 s (mobile, median)',
         ms(median(languageLate)),
         '≤ 300 ms',
